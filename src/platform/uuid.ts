@@ -1,0 +1,3 @@
+import { uuid } from 'expo';
+
+export const createUuid = (): string => uuid.v4();

@@ -1,0 +1,44 @@
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+
+import { Translations } from '../strings';
+import type { StoreAction } from './actions';
+import { config } from './config';
+import { custom } from './custom';
+import { exercises } from './exercises';
+import { restoreState, saveChanges } from './persistence';
+import { rowing } from './rowing';
+import { GetLang } from './selectors';
+import type { RootState } from './types';
+import { userProfile } from './userProfile';
+
+/** A stored slice takes the place of the reducer's own initial value, whole. */
+function startingFrom<State>(
+  stored: State | undefined,
+  reducer: Reducer<State, StoreAction>,
+): Reducer<State, StoreAction> {
+  return (state, action) => reducer(state ?? stored, action);
+}
+
+export const createStore = (stored: Partial<RootState> = {}) =>
+  configureStore({
+    reducer: combineReducers({
+      rowing: startingFrom(stored.rowing, rowing),
+      userProfile: startingFrom(stored.userProfile, userProfile),
+      config: startingFrom(stored.config, config),
+      exercises: startingFrom(stored.exercises, exercises),
+      custom: startingFrom(stored.custom, custom),
+    }),
+    // Actions are plain records, and the default checks would walk years of history on each one.
+    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+  });
+
+export type AppStore = ReturnType<typeof createStore>;
+
+/** The store as the last run left it, with its language in force and every change saved. */
+export async function openStore(): Promise<AppStore> {
+  const { slices, isSafeToWrite } = await restoreState();
+  const store = createStore(slices);
+  Translations.setLanguage(GetLang(store.getState()) || 'en-US');
+  if (isSafeToWrite) saveChanges(store);
+  return store;
+}

@@ -1,0 +1,52 @@
+import type { PropsWithChildren, ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { KeyboardSafeScrollView } from '../platform/KeyboardSafeScrollView';
+import { BackgroundImageView } from './BackgroundImageView';
+import { layout, sharedStyles } from './sharedStyles';
+
+type ColumnProps = PropsWithChildren<{ style?: StyleProp<ViewStyle> }>;
+
+/** A padded column that scrolls when it has to. */
+export function ScrollColumn({ style, children }: ColumnProps) {
+  return (
+    <KeyboardSafeScrollView
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.column, style]}
+    >
+      {children}
+    </KeyboardSafeScrollView>
+  );
+}
+
+/** Keeps a screen below a header clear of the notch when the phone lies sideways. */
+export function SideInsets({ children }: PropsWithChildren) {
+  return (
+    <SafeAreaView edges={['left', 'right']} style={sharedStyles.flex}>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+/** The usual screen below a header: a scrolling column on the gradient, and a fixed footer. */
+export function Page({ footer, ...column }: ColumnProps & { footer?: ReactNode }) {
+  return (
+    <BackgroundImageView>
+      <SideInsets>
+        <ScrollColumn {...column} />
+        {footer && (
+          <SafeAreaView edges={['bottom']}>
+            <View style={styles.footer}>{footer}</View>
+          </SafeAreaView>
+        )}
+      </SideInsets>
+    </BackgroundImageView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { ...layout.column, padding: 18, paddingBottom: 48, gap: 16 },
+  footer: { ...layout.column, paddingHorizontal: 18, paddingVertical: 12 },
+});

@@ -4,8 +4,8 @@ import { heading, joint, radians, step } from './geometry.mjs';
 export const SPINE = 50;
 export const THIGH = 43;
 export const SHIN = 42;
-export const UPPER_ARM = 28;
-export const FOREARM = 25;
+const UPPER_ARM = 28;
+const FOREARM = 25;
 export const ANKLE_HEIGHT = 7.5;
 export const ANKLE_TO_BALL = 12;
 

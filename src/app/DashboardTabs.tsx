@@ -2,10 +2,13 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomWorkoutsScreen } from '../components/CustomWorkouts/CustomWorkoutsScreen';
 import { DashboardScreen } from '../components/Dashboard/DashboardScreen';
 import { ProfileScreen } from '../components/Profile/ProfileScreen';
+import { checkIsLandscape } from '../services/sharedHelpers';
 import { useTranslate } from '../store/hooks';
 import { colors, fonts } from '../theme/appTheme';
 import { AntDesign, Feather } from '../theme/icons';
@@ -20,13 +23,25 @@ const tabBarOptions: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: '#fff',
   tabBarAllowFontScaling: false,
   tabBarLabelStyle: { fontFamily: fonts.bold, fontSize: 11 },
-  tabBarStyle: { backgroundColor: '#000', borderTopWidth: 0.5, borderColor: '#ccc', paddingTop: 4 },
+};
+
+const barStyle = {
+  backgroundColor: '#000',
+  borderTopWidth: 0.5,
+  borderColor: '#ccc',
+  paddingTop: 4,
 };
 
 export function DashboardTabs() {
   const t = useTranslate();
+  // The standard height cuts Nunito's labels off below their icons.
+  const height = checkIsLandscape(useWindowDimensions()) ? 48 : 60;
+  const tabBarStyle = { ...barStyle, height: height + useSafeAreaInsets().bottom };
+
   return (
-    <Navigator screenOptions={({ route }) => ({ ...tabBarOptions, title: t(route.name) })}>
+    <Navigator
+      screenOptions={({ route }) => ({ ...tabBarOptions, tabBarStyle, title: t(route.name) })}
+    >
       <Screen
         name="home"
         component={DashboardScreen}

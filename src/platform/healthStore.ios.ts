@@ -10,7 +10,13 @@ import type { HealthStore } from './healthTypes';
 export const healthStore: HealthStore = {
   isSupported: true,
 
-  isAvailable: () => isHealthDataAvailableAsync(),
+  async isAvailable() {
+    try {
+      return await isHealthDataAvailableAsync();
+    } catch {
+      return false;
+    }
+  },
 
   async requestPermission() {
     await requestAuthorization({ toShare: ['HKWorkoutTypeIdentifier'], toRead: [] });

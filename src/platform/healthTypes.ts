@@ -1,4 +1,4 @@
-export interface HealthWorkout {
+interface HealthWorkout {
   type: 'Rowing';
   /** ISO 8601 */
   startDate: string;
@@ -13,6 +13,7 @@ export interface HealthWorkout {
 export interface HealthStore {
   /** Whether the platform knows a health store at all; a given device may still lack it. */
   isSupported: boolean;
+  /** Never rejects: a check that fails means no. */
   isAvailable(): Promise<boolean>;
   /** Asks for leave to write workouts, and to read nothing. */
   requestPermission(): Promise<void>;

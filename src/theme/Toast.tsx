@@ -28,10 +28,10 @@ export function useToast() {
 }
 
 const styles = StyleSheet.create({
-  // At the top, where the keyboard cannot cover it.
+  // High up, where the keyboard cannot cover it.
   toast: {
     position: 'absolute',
-    top: 8,
+    top: '36%',
     alignSelf: 'center',
     maxWidth: '90%',
     paddingHorizontal: 20,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-export const appTheme = {
+const appTheme = {
   colors: {
     primary: '#F5CB5C',
     primaryDark: '#7D7767',

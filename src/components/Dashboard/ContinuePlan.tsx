@@ -93,7 +93,7 @@ export function ContinuePlan({ plan }: { plan: PlanRecord }) {
 }
 
 const styles = StyleSheet.create({
-  card: { ...layout.card, gap: 14 },
+  card: { ...layout.card, gap: 10 },
   viewPlan: {
     paddingHorizontal: 12,
     paddingVertical: 8,

@@ -58,7 +58,7 @@ export function DashboardScreen() {
 
   if (!plan) return null;
   return (
-    <Page style={sharedStyles.contentContainer}>
+    <Page style={styles.page}>
       <ContinuePlan plan={plan} />
       <HealthKitButton />
       <DailyWorkouts />
@@ -85,6 +85,7 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
+  page: { ...sharedStyles.contentContainer, paddingTop: 6 },
   switchPlan: { ...layout.card, marginTop: 12, gap: 4 },
   changePlan: { marginTop: 10 },
 });

@@ -13,8 +13,7 @@ import healthIcon from './Icon-AppleHealth.png';
 const MAX_COMPLETED_DAYS = 3;
 
 async function askForPermission() {
-  const isAvailable = await healthStore.isAvailable().catch(() => false);
-  if (!isAvailable) return;
+  if (!(await healthStore.isAvailable())) return;
   try {
     await healthStore.requestPermission();
   } catch (error) {

@@ -53,7 +53,7 @@ function EditableTotal({ testID, texts, estimate, entered, onType }: TotalProps)
           <Feather name={isOpen ? 'x' : 'edit-2'} size={20} color={colors.primary} />
         </IconButton>
       </View>
-      <Text variant="note" style={styles.note}>
+      <Text variant="note">
         {entered ? t(texts.enteredNote, entered, estimate) : t(texts.estimatedNote)}
       </Text>
       {isOpen && (
@@ -118,7 +118,5 @@ const styles = StyleSheet.create({
   block: { ...layout.card, gap: 6 },
   figure: { fontFamily: fonts.black, fontSize: 34 },
   unit: { fontFamily: fonts.bold, fontSize: fontSizes.small, textTransform: 'uppercase' },
-  // Two lines, so that the field does not move when the first digits change the note.
-  note: { minHeight: 38 },
   edit: { alignSelf: 'flex-start', borderRadius: 22, backgroundColor: colors.backgroundSecondary },
 });

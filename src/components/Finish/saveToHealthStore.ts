@@ -3,8 +3,7 @@ import { getCalories, getDistance, type WorkoutStats } from '../../services/stat
 
 /** Writes the workout as it was planned, where there is a health store. Never rejects. */
 export async function saveToHealthStore(stats: WorkoutStats, endedAt: number) {
-  const isAvailable = await healthStore.isAvailable().catch(() => false);
-  if (!isAvailable) return;
+  if (!(await healthStore.isAvailable())) return;
   try {
     await healthStore.saveWorkout({
       type: 'Rowing',

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
 import type { PlanDayRecord } from '../../plans/types';
 import { getDayKey } from '../../services/planDays';
 import { useTranslate } from '../../store/hooks';
-import { colors, fonts } from '../../theme/appTheme';
+import { colors, fonts, fontSizes } from '../../theme/appTheme';
 import { Touchable } from '../../theme/Button';
 import { Entypo } from '../../theme/icons';
 import { Text } from '../../theme/Text';
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   row: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 8 },
   chip: { width: CHIP_WIDTH, alignItems: 'center', paddingVertical: 8, borderRadius: 10 },
   current: { backgroundColor: '#ffffff14' },
-  text: { fontFamily: fonts.bold, fontSize: 13, textAlign: 'center' },
+  text: { fontFamily: fonts.bold, fontSize: fontSizes.mini, textAlign: 'center' },
 });

@@ -19,13 +19,16 @@ export function CurrentStep({ player, size }: { player: PlayerView; size: number
 
   return (
     <>
-      <Text testID="player-step" style={[styles.position, sized(size * 0.06)]}>
+      <Text
+        testID="player-step"
+        style={[styles.position, sized(size * 0.06), isCounted(step) && styles.lowered]}
+      >
         {player.currentStepIndex + 1}
         <Span style={styles.stepCount}>/{player.steps.length}</Span>
       </Text>
       {isCounted(step) ? (
         <>
-          <Text style={[styles.type, styles.counted]}>{step.type}</Text>
+          <Text style={[styles.type, sized(Math.min(size * 0.1, 32))]}>{step.type}</Text>
           <Text style={[styles.figure, sized(size * 0.18)]}>{step.count.toLowerCase()}</Text>
         </>
       ) : (
@@ -44,6 +47,7 @@ const styles = StyleSheet.create({
   position: { fontFamily: fonts.extraBold, color: colors.primary },
   stepCount: { color: colors.primaryDark },
   type: { fontFamily: fonts.bold, textAlign: 'center', textTransform: 'capitalize' },
-  counted: { fontSize: 32, lineHeight: 36 },
+  // A long exercise name needs the ring's wider, lower part.
+  lowered: { marginTop: 28 },
   figure: { fontFamily: fonts.black, color: colors.primary },
 });

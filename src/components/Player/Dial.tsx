@@ -110,8 +110,8 @@ export function Dial(props: { player: PlayerView; metronome: MetronomeLook; ring
 const styles = StyleSheet.create({
   inside: {
     position: 'absolute',
-    left: 40,
-    right: 40,
+    left: '14%',
+    right: '14%',
     bottom: 0,
     paddingTop: 16,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import type { PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../../theme/appTheme';
+import { colors, fonts, fontSizes } from '../../theme/appTheme';
 import { layout, sharedStyles } from '../../theme/sharedStyles';
 import { Text } from '../../theme/Text';
 
@@ -23,9 +23,7 @@ export function StepBox({ index, name, amount, isInline, children }: PropsWithCh
         <Text style={styles.name}>{name}</Text>
         {children}
       </View>
-      <Text variant="heading" role={undefined}>
-        {amount}
-      </Text>
+      <Text style={styles.amount}>{amount}</Text>
     </View>
   );
 }
@@ -44,5 +42,6 @@ const styles = StyleSheet.create({
   number: { minWidth: 28, fontFamily: fonts.extraBold, color: colors.primaryLight },
   inline: { flexDirection: 'row', alignItems: 'baseline', gap: 10 },
   name: { flexShrink: 1, fontFamily: fonts.extraBold, fontSize: 18, textTransform: 'capitalize' },
+  amount: { fontFamily: fonts.extraBold, fontSize: fontSizes.subheader },
   spm: { fontFamily: fonts.bold, color: colors.primary },
 });

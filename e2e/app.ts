@@ -1,0 +1,108 @@
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+import type { CompletedCustomWorkoutRecord, RootState } from '../src/store/types';
+
+export const UPRIGHT = { width: 390, height: 844 };
+export const SIDEWAYS = { width: 844, height: 390 };
+
+/** The app as a user meets it. Screens beneath the top one stay in the page, so it skips those. */
+export class App {
+  constructor(readonly page: Page) {}
+
+  text = (text: string | RegExp) =>
+    this.page.getByText(text, { exact: true }).filter({ visible: true });
+  id = (testID: string) => this.page.getByTestId(testID).filter({ visible: true });
+  button = (name: string | RegExp, within: Page | Locator = this.page) =>
+    within.getByRole('button', { name, exact: true });
+  tab = (name: string) => this.page.getByRole('tab', { name, exact: true });
+
+  press = (name: string | RegExp) => this.button(name).first().click();
+  answer = (name: string) => this.button(name, this.page.getByRole('alertdialog')).click();
+  see = (text: string | RegExp) => expect(this.text(text).first()).toBeVisible();
+  /** The browser's Back button, which is the system back. */
+  back = () => this.page.evaluate(() => history.back());
+
+  async stored() {
+    const text = await this.page.evaluate(() => localStorage.getItem('root'));
+    return JSON.parse(text ?? 'null') as RootState;
+  }
+
+  async activePlan() {
+    return (await this.stored()).rowing.plans?.find((plan) => plan.isActive);
+  }
+
+  async openFresh() {
+    await this.page.goto('/');
+    await expect(this.id('flag-en')).toBeVisible();
+  }
+
+  /** Starts on the home tab with the starter plan active, after `prepare` has had the document. */
+  async openHome(prepare?: (state: RootState) => void) {
+    await this.openFresh();
+    const state = await this.stored();
+    for (const plan of state.rowing.plans ?? []) plan.isActive = plan.id === 'beginnerPlan';
+    prepare?.(state);
+    await this.page.evaluate((text) => localStorage.setItem('root', text), JSON.stringify(state));
+    await this.page.reload();
+    await expect(this.id('open-settings')).toBeVisible();
+  }
+
+  /** Needs an installed clock. */
+  async passCountdown() {
+    await expect(this.page.getByRole('timer')).toBeVisible();
+    await this.page.clock.runFor(5000);
+    await expect(this.id('player-pause')).toBeVisible();
+  }
+
+  async skipSteps(count: number) {
+    for (let step = 0; step < count; step++) await this.id('player-forward').click();
+  }
+
+  /** A finger's swipe across the screen at height `y`, towards the next or the previous page. */
+  async swipe(towards: 'next' | 'previous', y: number) {
+    const { width } = this.page.viewportSize() ?? UPRIGHT;
+    const session = await this.page.context().newCDPSession(this.page);
+    const xAt = (done: number) => width * (0.1 + 0.8 * (towards === 'next' ? 1 - done : done));
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: xAt(0), y }],
+    });
+    for (let step = 1; step <= 10; step++) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: xAt(step / 10), y }],
+      });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+}
+
+/** One run of the example workout a day, up to yesterday, oldest first. */
+export function addDailyRuns(state: RootState, count: number) {
+  const example = state.custom.custom_workouts?.[0];
+  if (!example) throw new Error('The example workout is missing');
+  state.custom.completed_custom_workouts = Array.from(
+    { length: count },
+    (_, index): CompletedCustomWorkoutRecord => ({
+      ...example,
+      isCustom: true,
+      timestamp: new Date(Date.now() - (count - index) * 86_400_000).toString(),
+    }),
+  );
+}
+
+/** Every test fails on an uncaught error, and on a request to any host but the app's own. */
+export const test = base.extend<{ app: App }>({
+  app: async ({ page, baseURL }, run) => {
+    const faults: string[] = [];
+    page.on('pageerror', (error) => faults.push(error.stack ?? error.message));
+    page.on('request', (request) => {
+      const url = request.url();
+      if (/^https?:/.test(url) && new URL(url).origin !== baseURL) faults.push(`Asked for ${url}`);
+    });
+    await run(new App(page));
+    expect(faults).toEqual([]);
+  },
+});
+
+export { expect };

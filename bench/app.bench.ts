@@ -162,6 +162,8 @@ test('keystroke', async ({ app, page }) => {
   const delays: number[] = [];
   let typed = '';
   for (const digit of '987654321') {
+    // A quick thumb's pace.
+    await page.waitForTimeout(150);
     typed += digit;
     const painted = page.evaluate(
       (text) => probe.whenPainted('div[dir]', text),

@@ -17,7 +17,7 @@ jest.mock(
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-14T09:00:00Z') });
-  jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('[]'));
+  jest.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response('[]')));
   mockPhone.disk.clear();
   mockPhone.heard.length = 0;
   Translations.setLanguage('en');

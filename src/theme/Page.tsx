@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardSafeScrollView } from '../platform/KeyboardSafeScrollView';
+import { colors } from './appTheme';
 import { BackgroundImageView } from './BackgroundImageView';
 import { layout, sharedStyles } from './sharedStyles';
 
@@ -37,7 +38,7 @@ export function Page({ footer, ...column }: ColumnProps & { footer?: ReactNode }
       <SideInsets>
         <ScrollColumn {...column} />
         {footer && (
-          <SafeAreaView edges={['bottom']}>
+          <SafeAreaView edges={['bottom']} style={styles.edge}>
             <View style={styles.footer}>{footer}</View>
           </SafeAreaView>
         )}
@@ -47,6 +48,8 @@ export function Page({ footer, ...column }: ColumnProps & { footer?: ReactNode }
 }
 
 const styles = StyleSheet.create({
-  column: { ...layout.column, padding: 18, paddingBottom: 48, gap: 16 },
+  column: { ...layout.column, padding: 18, paddingBottom: 64, gap: 16 },
+  // Shows where the column scrolls out of sight.
+  edge: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.backgroundSecondary },
   footer: { ...layout.column, paddingHorizontal: 18, paddingVertical: 12 },
 });

@@ -28,6 +28,7 @@ export function Pager({ index, onSettle, children, style }: Props) {
   const scrollView = useRef<ScrollViewInstance>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const shownIndex = useRef(index);
+  const measured = useRef({ view: 0, content: 0 });
   const [width, setWidth] = useState(useWindowDimensions().width);
 
   useEffect(() => {
@@ -39,7 +40,10 @@ export function Pager({ index, onSettle, children, style }: Props) {
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  function holdPage() {
+  /** Only for a change of width: one of height must not cut a glide short. */
+  function holdPage(part: 'view' | 'content', partWidth: number) {
+    if (measured.current[part] === partWidth) return;
+    measured.current[part] = partWidth;
     clearTimeout(settleTimer.current);
     scrollView.current?.scrollTo({ x: index * width, animated: false });
   }
@@ -47,7 +51,7 @@ export function Pager({ index, onSettle, children, style }: Props) {
   function onLayout({ nativeEvent: { layout } }: LayoutChangeEvent) {
     // A covered screen measures 0 in the browser, and is measured again when it returns.
     if (layout.width > 0) setWidth(layout.width);
-    holdPage();
+    holdPage('view', layout.width);
   }
 
   function onScroll({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
@@ -73,7 +77,7 @@ export function Pager({ index, onSettle, children, style }: Props) {
       scrollEventThrottle={16}
       onScroll={onScroll}
       onLayout={onLayout}
-      onContentSizeChange={holdPage}
+      onContentSizeChange={(contentWidth) => holdPage('content', contentWidth)}
       style={style}
     >
       {children.map((page, position) => (

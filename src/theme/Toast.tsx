@@ -28,10 +28,10 @@ export function useToast() {
 }
 
 const styles = StyleSheet.create({
-  // High up, where the keyboard cannot cover it.
+  // In the upper half, where the keyboard cannot cover it.
   toast: {
     position: 'absolute',
-    top: '36%',
+    top: '44%',
     alignSelf: 'center',
     maxWidth: '90%',
     paddingHorizontal: 20,

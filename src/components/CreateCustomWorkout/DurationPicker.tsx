@@ -21,7 +21,7 @@ function Wheel({ label, unit, max, value, onChange }: WheelProps) {
   return (
     <View style={styles.panel}>
       <Picker
-        aria-label={label}
+        accessibilityLabel={label}
         selectedValue={value}
         // By position, because the browser reports the value as text.
         onValueChange={(_, position) => onChange(position)}

@@ -56,5 +56,5 @@ export function PlanHomeScreen({ navigation }: ScreenProps<'PlanHomeScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 16, paddingBottom: 48 },
+  content: { gap: 16, paddingBottom: 64 },
 });

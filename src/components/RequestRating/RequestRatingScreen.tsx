@@ -65,23 +65,30 @@ export function RequestRatingScreen({ navigation }: ScreenProps<'RequestRating'>
   }
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.screen}>
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
       <View style={[styles.column, isLandscape && styles.shallow]}>
-        <IconButton testID="close-rating" label="Close" onPress={close} style={styles.close}>
+        <IconButton
+          testID="close-rating"
+          label="Close"
+          onPress={close}
+          style={isLandscape ? styles.floatingClose : styles.close}
+        >
           <AntDesign name="close-circle" size={34} color="#bbb" />
         </IconButton>
         <Appeal />
-        <Button
-          title={t('leaveARating')}
-          onPress={() => void leaveRating()}
-          style={styles.rate}
-          textStyle={styles.rateTitle}
-        />
-        <LinkButton
-          title={t('getInTouch')}
-          onPress={getInTouch}
-          textStyle={sharedStyles.capitalize}
-        />
+        <View style={[styles.actions, isLandscape && styles.sideBySide]}>
+          <Button
+            title={t('leaveARating')}
+            onPress={() => void leaveRating()}
+            style={[styles.rate, isLandscape && sharedStyles.flex]}
+            textStyle={styles.rateTitle}
+          />
+          <LinkButton
+            title={t('getInTouch')}
+            onPress={getInTouch}
+            textStyle={sharedStyles.capitalize}
+          />
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -93,6 +100,9 @@ const styles = StyleSheet.create({
   // Sideways, the full margins would leave room for the portrait alone.
   shallow: { paddingTop: 16, paddingBottom: 12 },
   close: { alignSelf: 'flex-end' },
+  floatingClose: { position: 'absolute', top: 16, right: 30, zIndex: 1 },
+  actions: { paddingTop: 10 },
+  sideBySide: { flexDirection: 'row', alignItems: 'center', gap: 30 },
   appeal: { gap: 20, paddingBottom: 20 },
   portrait: {
     width: 100,
@@ -104,6 +114,6 @@ const styles = StyleSheet.create({
   },
   aside: { fontSize: fontSizes.small },
   why: { fontFamily: fonts.extraBold, fontSize: 18 },
-  rate: { minHeight: 54, marginTop: 8, borderRadius: 999 },
+  rate: { minHeight: 54, borderRadius: 999 },
   rateTitle: { fontSize: fontSizes.subheader, textTransform: 'capitalize' },
 });

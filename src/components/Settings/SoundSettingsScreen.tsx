@@ -39,7 +39,7 @@ function SwitchRow(props: { label: string; isOn: boolean; onChange: (isOn: boole
         {props.label}
       </Text>
       <Switch
-        aria-label={props.label}
+        accessibilityLabel={props.label}
         value={props.isOn}
         onValueChange={props.onChange}
         trackColor={{ false: '#3e3e3e', true: colors.primary }}
@@ -64,7 +64,7 @@ export function SoundSettingsScreen() {
       <View style={layout.line}>
         <VolumeIcon name="volume-off" isLit={volume === 0} />
         <Slider
-          aria-label={t('audioVolume')}
+          accessibilityLabel={t('audioVolume')}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(volume * 100)}

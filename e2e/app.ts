@@ -1,5 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import { DOUBLE_TAP_MS } from '../src/platform/strayPress';
 import type { CompletedCustomWorkoutRecord, RootState } from '../src/store/types';
 
 export const UPRIGHT = { width: 390, height: 844 };
@@ -16,8 +17,16 @@ export class App {
     within.getByRole('button', { name, exact: true });
   tab = (name: string) => this.page.getByRole('tab', { name, exact: true });
 
-  press = (name: string | RegExp) => this.button(name).first().click();
-  answer = (name: string) => this.button(name, this.page.getByRole('alertdialog')).click();
+  /** A deliberate press, which comes too late to be taken for the rest of a double tap. */
+  async click(control: Locator, options?: { delay: number }) {
+    await control.waitFor();
+    await this.page.waitForTimeout(DOUBLE_TAP_MS);
+    await control.click(options);
+  }
+
+  press = (name: string | RegExp) => this.click(this.button(name).first());
+  pressId = (testID: string) => this.click(this.id(testID));
+  answer = (name: string) => this.click(this.button(name, this.page.getByRole('alertdialog')));
   see = (text: string | RegExp) => expect(this.text(text).first()).toBeVisible();
   /** The browser's Back button, which is the system back. */
   back = () => this.page.evaluate(() => history.back());
@@ -55,7 +64,8 @@ export class App {
   }
 
   async skipSteps(count: number) {
-    for (let step = 0; step < count; step++) await this.id('player-forward').click();
+    await this.pressId('player-forward');
+    for (let step = 1; step < count; step++) await this.id('player-forward').click();
   }
 
   /** A finger's swipe across the screen at height `y`, towards the next or the previous page. */
@@ -73,6 +83,8 @@ export class App {
         touchPoints: [{ x: xAt(step / 10), y }],
       });
     }
+    // The finger rests before it lifts: at this speed a fling could carry on by a further page.
+    await this.page.waitForTimeout(200);
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 }

@@ -14,46 +14,46 @@ test('a workout is built, edited, rowed and deleted, and its run stays in the hi
     Object.assign(yesterday ?? {}, done(-1));
     Object.assign(tomorrow ?? {}, done(1));
   });
-  await app.tab('Custom').click();
-  await app.id('add-workout').click();
+  await app.click(app.tab('Custom'));
+  await app.pressId('add-workout');
   await page.getByRole('textbox', { name: 'Name' }).fill('Sprints');
-  await app.id('add-step').click();
+  await app.pressId('add-step');
   await page.getByRole('combobox', { name: 'seconds' }).selectOption('30');
   await app.press('Save');
-  await app.id('add-step').click();
-  await page.getByRole('radio', { name: 'rest' }).click();
+  await app.pressId('add-step');
+  await app.click(page.getByRole('radio', { name: 'rest' }));
   await app.press('Save');
   await app.see('Workout (02:30)');
-  await app.id('save-workout').click();
+  await app.pressId('save-workout');
 
   const card = app.id('custom-workout').filter({ hasText: 'Sprints' });
-  await app.button('Edit', card).click();
-  await app.button(/Target 20 SPM/).click({ delay: 800 });
+  await app.click(app.button('Edit', card));
+  await app.click(app.button(/Target 20 SPM/), { delay: 800 });
   await page.getByRole('combobox', { name: 'minutes' }).selectOption('10');
-  await page.getByRole('radio', { name: '28' }).click();
+  await app.click(page.getByRole('radio', { name: '28' }));
   await app.press('Save');
-  await app.id('save-workout').click();
+  await app.pressId('save-workout');
   await expect(card).toContainText('11 minutes');
 
-  await app.button('Start Workout', card).click();
+  await app.click(app.button('Start Workout', card));
   await app.passCountdown();
   await expect(app.id('player-spm')).toHaveText('28');
   await app.skipSteps(2);
-  await app.id('edit-distance').click();
+  await app.pressId('edit-distance');
   await page.keyboard.type('2300');
-  await app.id('edit-calories').click();
+  await app.pressId('edit-calories');
   await page.keyboard.type('151');
   await app.press('Save Workout');
-  await app.id('close-rating').click();
+  await app.pressId('close-rating');
 
-  await card.getByTestId('delete-workout').click();
+  await app.click(card.getByTestId('delete-workout'));
   await app.answer('Delete');
   await expect(card).toHaveCount(0);
 
   await page.reload();
-  await app.tab('Progress').click();
+  await app.click(app.tab('Progress'));
   await app.see('5,300');
-  await app.tab('Workouts').click();
+  await app.click(app.tab('Workouts'));
   await expect(app.id('history-entry')).toHaveText([
     /Week 1 \| Day 2/,
     /Sprints.*2:30\/500m2300m151kcal/,

@@ -3,9 +3,9 @@ import { expect, SIDEWAYS, test, UPRIGHT } from './app';
 test('a new user rows a first day, and finds it again after a reload', async ({ app, page }) => {
   await page.clock.install();
   await app.openFresh();
-  await app.id('flag-de').click();
+  await app.pressId('flag-de');
   await app.see('Rudern!');
-  await app.id('flag-en').click();
+  await app.pressId('flag-en');
   await app.press('Get Started');
   await app.press('Lose Weight');
   await app.press(/^Beginner/);
@@ -17,7 +17,7 @@ test('a new user rows a first day, and finds it again after a reload', async ({ 
   await app.passCountdown();
   await app.skipSteps(9);
   await page.clock.runFor(60_000);
-  await app.id('edit-distance').click();
+  await app.pressId('edit-distance');
   await page.keyboard.type('1250');
   await app.see('4:00/500m');
   await app.press('Save Workout');
@@ -62,7 +62,7 @@ test('the onboarding swipes, leads on after a return from the chooser, and is go
   await expect(terms).toBeHidden();
   await app.swipe('next', 700);
   await app.press(/^Beginner/);
-  await app.id('header-back').click();
+  await app.pressId('header-back');
   await app.press(/^Advanced/);
   await app.see('Ultimate 2K');
   await app.press('Select plan');
@@ -72,7 +72,7 @@ test('the onboarding swipes, leads on after a return from the chooser, and is go
   });
 
   await app.press('Change Plan');
-  await app.id('header-back').click();
+  await app.pressId('header-back');
   await app.see('Your Next Workout');
   await expect(page.getByTestId('flag-en')).toHaveCount(0);
 });
@@ -95,6 +95,8 @@ test('the carousel snaps to a swipe, follows the chips, and holds its day throug
 
   for (const size of [SIDEWAYS, UPRIGHT]) {
     await page.setViewportSize(size);
+    // Until the pages have been laid out anew, the old card is in sight in any case.
+    await page.waitForTimeout(500);
     await expectCard('Week 4 | Day 1');
   }
   await app.press('Week 8 Day 2');

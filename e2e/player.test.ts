@@ -5,7 +5,7 @@ test.beforeEach(({ page }) => page.clock.install());
 test('a challenge with counted steps is played to its raised count', async ({ app, page }) => {
   const card = app.id('challenge-pushPullChallenge');
   await app.openHome();
-  await app.button('Start Workout', card).click();
+  await app.click(app.button('Start Workout', card));
   await app.see('33 minutes 30 seconds');
   await app.press('Start Workout');
   await app.passCountdown();
@@ -57,12 +57,12 @@ test('a turn of the phone keeps the time and the rate of a free row, which is no
   page,
 }) => {
   await app.openHome();
-  await app.tab('Custom').click();
+  await app.click(app.tab('Custom'));
   await app.press('Start Free Row');
   await app.passCountdown();
   await app.skipSteps(3);
   await page.clock.runFor(7000);
-  await app.id('player-pause').click();
+  await app.pressId('player-pause');
   const elapsed = await app.id('player-elapsed').innerText();
 
   await page.setViewportSize(SIDEWAYS);
@@ -70,7 +70,7 @@ test('a turn of the phone keeps the time and the rate of a free row, which is no
   await expect(app.id('player-elapsed')).toHaveText(elapsed);
   await expect(app.id('player-spm')).toHaveText('23');
 
-  await app.id('player-exit').click();
+  await app.pressId('player-exit');
   await app.answer('End workout');
   await app.see('Start Free Row');
   expect((await app.stored()).custom.completed_custom_workouts).toEqual([]);
@@ -94,4 +94,17 @@ test('the browser really plays the cues', async ({ app, page }) => {
   await page.clock.runFor(1000);
   // Three, two, one, the stroke rate and a tick: five different sounds.
   await expect.poll(() => new Set(played).size).toBe(5);
+});
+
+test('the question about leaving goes when the workout ends beneath it', async ({ app, page }) => {
+  await app.openHome();
+  await app.press('Start Workout');
+  await app.press('Start Workout');
+  await app.passCountdown();
+  await app.skipSteps(9);
+  await app.back();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await page.clock.runFor(60_000);
+  await app.see('SPM Report');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });

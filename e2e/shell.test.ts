@@ -10,9 +10,9 @@ test('a document of over 3 MB is read and written back whole', async ({ app, pag
   await page.reload();
   await app.see('5k Burn');
   expect(JSON.stringify(await app.stored()).length).toBeGreaterThan(3 * 1024 * 1024);
-  await app.tab('Progress').click();
+  await app.click(app.tab('Progress'));
   await app.see('4600');
-  await app.tab('Workouts').click();
+  await app.click(app.tab('Workouts'));
   await expect(app.id('history-entry').first()).toBeVisible();
   expect(await app.id('history-entry').count()).toBeLessThan(60);
 });
@@ -29,12 +29,12 @@ test("the browser's Back button closes one thing at a time, and leaves the app l
   page,
 }) => {
   await app.openHome();
-  await app.tab('Custom').click();
-  await app.id('delete-workout').click();
+  await app.click(app.tab('Custom'));
+  await app.pressId('delete-workout');
   await app.back();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
-  await app.id('open-settings').click();
+  await app.pressId('open-settings');
   await app.press('Health Disclaimer');
   for (const text of ['Contact Us', 'Example Workout', 'Your Next Workout']) {
     await app.back();
@@ -51,7 +51,7 @@ test('the sound settings store tenths when the slider is let go, and each switch
 }) => {
   const profile = async () => (await app.stored()).userProfile;
   await app.openHome();
-  await app.id('open-settings').click();
+  await app.pressId('open-settings');
   await app.press('Sound Settings');
 
   const slider = page.getByRole('slider', { name: 'Audio Volume' });
@@ -64,7 +64,7 @@ test('the sound settings store tenths when the slider is let go, and each switch
   await slider.tap();
   await expect.poll(async () => (await profile()).volume).toBe(0.5);
 
-  await page.getByRole('switch', { name: 'Metronome Audio' }).click();
+  await app.click(page.getByRole('switch', { name: 'Metronome Audio' }));
   expect(await profile()).toMatchObject({
     countdownSoundsEnabled: true,
     metronomeAudioEnabled: false,
@@ -74,7 +74,7 @@ test('the sound settings store tenths when the slider is let go, and each switch
 test("the settings hand the maker's addresses to the system", async ({ app, page }) => {
   await page.addInitScript(`window.opened = []; window.open = (url) => void opened.push(url);`);
   await app.openHome();
-  await app.id('open-settings').click();
+  await app.pressId('open-settings');
   for (const entry of ['Contact Us', 'Privacy Policy', 'Terms Of Use']) await app.press(entry);
   expect(await page.evaluate('opened')).toEqual([
     'mailto:support@pelloran.example',

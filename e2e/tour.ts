@@ -15,26 +15,26 @@ export async function tour(app: App, language: Language, visit: (screen: string)
   const texts = { ...en, ...tables[language] };
   const press = (key: TranslationKey) => app.press(texts[key]);
   const startingWith = (text: string) => page.getByRole('button', { name: text }).first();
-  const back = () => app.id('header-back').click();
+  const back = () => app.pressId('header-back');
 
   await page.clock.install();
   await app.openFresh();
-  await app.id(`flag-${language}`).click();
+  await app.pressId(`flag-${language}`);
   await visit('onboarding-language');
   await press('getStarted');
   await visit('onboarding-goal');
   await press('general_fitness_text');
   await visit('onboarding-level');
-  await startingWith(texts.intermediate_description).click();
+  await app.click(startingWith(texts.intermediate_description));
   await page.clock.runFor(200);
   await visit('onboarding-animation');
   await page.clock.runFor(3000);
   await visit('chooser');
   await press('viewAllPlans');
-  await startingWith(texts.oneMonthPlanName).click();
+  await app.click(startingWith(texts.oneMonthPlanName));
   await startingWith(texts.rowingFiveKBurnName).scrollIntoViewIfNeeded();
   await visit('chooser-all');
-  await app.button(texts.selectRecommendedPlan).last().click();
+  await app.click(app.button(texts.selectRecommendedPlan).last());
   await app.see(texts.dailyRoutines);
   await visit('home');
 
@@ -46,22 +46,22 @@ export async function tour(app: App, language: Language, visit: (screen: string)
   await app.skipSteps(4);
   await page.clock.runFor(12_000);
   await visit('player');
-  await app.id('player-exit').click();
+  await app.pressId('player-exit');
   await visit('player-exit');
   await app.answer(texts.continueWorkout);
   await app.skipSteps(13);
   await visit('finish');
-  await app.id('edit-distance').click();
+  await app.pressId('edit-distance');
   await page.keyboard.type('2450');
   await app.button(texts.saveWorkout).scrollIntoViewIfNeeded();
   await visit('finish-typing');
   await press('saveWorkout');
   await visit('rating');
-  await app.id('close-rating').click();
+  await app.pressId('close-rating');
 
   await press('viewPlan');
   await visit('plan');
-  await startingWith(`${texts.week} 1 ${texts.day} 1`).click();
+  await app.click(startingWith(`${texts.week} 1 ${texts.day} 1`));
   await visit('plan-completed-day');
   await press('stats');
   await visit('day-statistics');
@@ -70,7 +70,7 @@ export async function tour(app: App, language: Language, visit: (screen: string)
 
   await press('warmUp');
   await visit('routine');
-  await startingWith('Leg Swing').click();
+  await app.click(startingWith('Leg Swing'));
   await visit('exercise');
   await back();
   await app.press(`${texts.start} Warm up`);
@@ -82,10 +82,10 @@ export async function tour(app: App, language: Language, visit: (screen: string)
   await back();
 
   const challenge = app.id('challenge-tabataBasedFatBurner');
-  await app.button(texts.moreInfo, challenge).click();
+  await app.click(app.button(texts.moreInfo, challenge));
   await challenge.getByRole('link').scrollIntoViewIfNeeded();
   await visit('home-challenges');
-  await app.button(texts.startWorkout, challenge).click();
+  await app.click(app.button(texts.startWorkout, challenge));
   await visit('challenge-preview');
   await press('startWorkout');
   await app.passCountdown();
@@ -95,21 +95,21 @@ export async function tour(app: App, language: Language, visit: (screen: string)
   await visit('challenge-finish');
   await press('finishAndReturnToChallenges');
 
-  await app.tab(texts.custom).click();
+  await app.click(app.tab(texts.custom));
   await visit('custom-workouts');
   await press('startFreeRow');
   await app.passCountdown();
   await visit('free-row');
-  await app.id('player-exit').click();
+  await app.pressId('player-exit');
   await app.answer(texts.endWorkout);
-  await app.id('add-workout').click();
-  await app.id('save-workout').click();
+  await app.pressId('add-workout');
+  await app.pressId('save-workout');
   await visit('editor-empty');
   await back();
   await press('edit');
   await visit('editor');
-  await startingWith('01:00').click({ delay: 700 });
-  await page.getByRole('radio', { name: '32' }).click();
+  await app.click(startingWith('01:00'), { delay: 700 });
+  await app.click(page.getByRole('radio', { name: '32' }));
   await visit('editor-step');
   await back();
   await press('startWorkout');
@@ -118,13 +118,13 @@ export async function tour(app: App, language: Language, visit: (screen: string)
   await press('no');
   await press('saveWorkout');
 
-  await app.tab(texts.progress).click();
+  await app.click(app.tab(texts.progress));
   await visit('progress');
-  await app.tab(texts.workouts).click();
+  await app.click(app.tab(texts.workouts));
   await expect(app.id('history-entry')).toHaveCount(2);
   await visit('history');
 
-  await app.id('open-settings').click();
+  await app.pressId('open-settings');
   await visit('settings');
   await press('soundSettings');
   await visit('sound-settings');

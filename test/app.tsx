@@ -1,6 +1,6 @@
 import { jest } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Dimensions } from 'react-native';
+import { Alert, AppState, Dimensions, type AppStateStatus } from 'react-native';
 
 import { App } from '../src/app/App';
 import { startUp } from '../src/app/startUp';
@@ -40,14 +40,36 @@ export async function press(text: string | RegExp) {
 
 export const pressId = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+interface TouchProps {
+  onClick?: () => void;
+  onStartShouldSetResponderCapture?: (event: unknown) => boolean;
+}
+
+/** Unlike `fireEvent`, a finger's tap is first offered to the views around the control. */
+function tapWithFinger(control: ReturnType<typeof screen.getByTestId>) {
+  const around: TouchProps[] = [];
+  for (let view = control.parent; view; view = view.parent) around.push(view.props);
+  const { onClick } = control.props as TouchProps;
+  const event = { nativeEvent: { pageX: 100, pageY: 100 } };
+  return () => {
+    if (!around.some((view) => view.onStartShouldSetResponderCapture?.(event))) onClick?.();
+  };
+}
+
 /** Two taps so quick that the second lands before the screen has answered the first. */
 export function doubleTap(testID: string) {
-  const { onClick } = screen.getByTestId(testID).props as { onClick: () => void };
+  const tap = tapWithFinger(screen.getByTestId(testID));
   return act(() => {
-    onClick();
-    onClick();
+    tap();
+    tap();
   });
 }
+
+/** Tells every listener that the app has entered this state. */
+export const enterAppState = (state: AppStateStatus) =>
+  act(() =>
+    jest.mocked(AppState).addEventListener.mock.calls.forEach(([, listener]) => listener(state)),
+  );
 
 /** Presses a button of the alert last raised. */
 export async function answer(text: string) {

@@ -1,10 +1,11 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { act, screen } from '@testing-library/react-native';
-import { Alert, AppState, Platform } from 'react-native';
+import { Alert, BackHandler, Platform } from 'react-native';
 
 import {
   answer,
   doubleTap,
+  enterAppState,
   launch,
   launchAfter,
   press,
@@ -118,11 +119,7 @@ describe('the whole app', () => {
     expect(files()).toEqual(['count_3.mp3', 'count_2.mp3', 'count_1.mp3', 'en_20.mp3', 'rest.mp3']);
     expect(heard.at(-1)).toEqual({ file: 'rest.mp3', volume: 0.4, isStopped: false });
 
-    await act(() =>
-      jest
-        .mocked(AppState)
-        .addEventListener.mock.calls.forEach(([, listener]) => listener('inactive')),
-    );
+    await enterAppState('inactive');
     expect(heard.at(-1)?.isStopped).toBe(true);
     await wait(2000);
     expect(screen.getByRole('timer')).toHaveTextContent('00:58');
@@ -143,5 +140,44 @@ describe('the whole app', () => {
     await pressId('player-exit');
     await answer('End workout');
     expect(screen.getByText('Week 1 | Day 1')).toBeOnTheScreen();
+  });
+
+  it('counts both taps of a double tap within a screen, and one where the first opens or closes something', async () => {
+    await launchAfter();
+    await pressId('open-settings');
+    await press('Sound Settings');
+    await wait(1000);
+    await doubleTap('header-back');
+    expect(screen.getByText('Contact Us')).toBeOnTheScreen();
+    await pressId('header-back');
+
+    await press('Start Workout');
+    await press('Start Workout');
+    await wait(5000);
+    await doubleTap('player-forward');
+    expect(screen.getByTestId('player-step')).toHaveTextContent('3/10');
+
+    // The second tap lands on the system's alert instead, which therefore comes back.
+    await doubleTap('player-exit');
+    await wait(250);
+    await answer('End workout');
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    await wait(1000);
+    await answer('Continue workout');
+    // Nor does a second tap on an answer reach the screen beneath.
+    await doubleTap('player-forward');
+    expect(screen.getByTestId('player-step')).toHaveTextContent('3/10');
+  });
+
+  it('ignores the answer to a question about leaving once the workout is over', async () => {
+    const { mock } = jest.spyOn(BackHandler, 'addEventListener');
+    await launchAfter();
+    await press('Start Workout');
+    await press('Start Workout');
+    await wait(603_000);
+    await act(() => void mock.calls.findLast(([, goBack]) => goBack({ type: '', timeStamp: 0 })));
+    await wait(2000);
+    await answer('End workout');
+    expect(screen.getByText('Save Workout')).toBeOnTheScreen();
   });
 });

@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BusyOverlay } from '../components/Dashboard/BusyOverlay';
+import { PressGuard } from '../platform/PressGuard';
 import { soundService } from '../services/soundService';
 import type { AppStore } from '../store/store';
 import { Navigation } from './Navigation';
@@ -25,8 +26,10 @@ export function App({ launch }: { launch: Promise<AppStore> }) {
   if (!store) return null;
   return (
     <Provider store={store}>
-      <Navigation />
-      <BusyOverlay />
+      <PressGuard>
+        <Navigation />
+        <BusyOverlay />
+      </PressGuard>
     </Provider>
   );
 }

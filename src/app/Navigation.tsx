@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { noteNewScene } from '../platform/strayPress';
 import { connectSystemBack } from '../platform/systemBack';
 import { colors } from '../theme/appTheme';
 import { MainStackNavigator } from './MainStackNavigator';
@@ -35,8 +36,16 @@ export function Navigation() {
     [container],
   );
 
+  // From the request on, not only from `onStateChange`: a second tap may come before the drawing.
+  useEffect(() => container.addListener('__unsafe_action__', noteNewScene), [container]);
+
   return (
-    <NavigationContainer ref={container} theme={theme} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      onStateChange={noteNewScene}
+      ref={container}
+      theme={theme}
+      documentTitle={{ enabled: false }}
+    >
       <MainStackNavigator />
     </NavigationContainer>
   );

@@ -46,8 +46,7 @@ function BackHeader({ style }: { style: ViewStyle }) {
         label="Back"
         testID="header-back"
         style={headerStyles.left}
-        // A second tap, while this screen slides away, must not close the one beneath it.
-        onPress={() => navigation.isFocused() && navigation.goBack()}
+        onPress={() => navigation.goBack()}
       />
     </HeaderBar>
   );

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ChallengeRecord, PlanDayRecord, RowingStep } from '../plans/types';
+import type { ChallengeRecord, RowingStep } from '../plans/types';
 import type { ExerciseRecord, RoutineItemRecord } from '../services/routines';
-import type { CustomWorkoutRecord, PlayedWorkout } from '../store/types';
+import type { CustomWorkoutRecord, OpenDay, PlayedWorkout } from '../store/types';
 
 interface FinishScreenParams {
   plan: PlayedWorkout;
@@ -15,7 +15,7 @@ interface WorkoutScreenParams extends FinishScreenParams {
 }
 
 interface WorkoutPreviewScreenParams extends WorkoutScreenParams {
-  plan: PlanDayRecord;
+  plan: OpenDay;
 }
 
 interface ChallengeScreenParams {
@@ -23,7 +23,7 @@ interface ChallengeScreenParams {
 }
 
 interface StatsScreenParams {
-  workout: PlanDayRecord;
+  workout: OpenDay;
 }
 
 /** Where a routine ends: on that route, or one screen back. */

@@ -2,19 +2,21 @@ import { Alert } from 'react-native';
 
 import { monotonicNow } from './clock';
 import type { Confirmation } from './confirmation';
+import { beginPress, isAmidDoubleTap, noteNewScene } from './strayPress';
 
-/** Until the alert is up, a second tap still gets through to the screen. */
-const OPENING_MS = 700;
+let asked: Confirmation | undefined;
 
-let askedAt = -Infinity;
-
-/** A modal alert with two buttons. A double tap asks once. */
+/** A modal alert with two buttons. */
 export function askToConfirm(question: Confirmation) {
-  if (monotonicNow() - askedAt < OPENING_MS) return;
-  askedAt = monotonicNow();
+  asked = question;
+  noteNewScene();
 
+  // The alert is the system's, and so are its touches: we learn of one only by its answer.
   const answerWith = (answer?: () => void) => () => {
-    askedAt = -Infinity;
+    if (asked !== question) return;
+    if (isAmidDoubleTap()) return askToConfirm(question);
+    beginPress({ at: monotonicNow() });
+    noteNewScene();
     answer?.();
   };
   Alert.alert(question.title, question.message, [
@@ -25,4 +27,9 @@ export function askToConfirm(question: Confirmation) {
       onPress: answerWith(question.onConfirm),
     },
   ]);
+}
+
+/** A phone gives no means to close its alert, so it stays, but its answer does nothing. */
+export function withdrawQuestion() {
+  asked = undefined;
 }

@@ -1,15 +1,23 @@
 import './alert.css';
 
 import type { Confirmation } from './confirmation';
+import { noteNewScene } from './strayPress';
 
 function element<Tag extends keyof HTMLElementTagNameMap>(tag: Tag, textContent = '') {
   return Object.assign(document.createElement(tag), { textContent });
 }
 
-/** A modal alert with two buttons. A double tap asks once. */
-export function askToConfirm(question: Confirmation) {
-  if (document.querySelector('dialog')) return;
+/** Closes the alert, if there is one, without an answer. */
+export function withdrawQuestion() {
+  const dialog = document.querySelector('dialog');
+  if (!dialog) return;
+  dialog.close();
+  dialog.remove();
+  noteNewScene();
+}
 
+/** A modal alert with two buttons. */
+export function askToConfirm(question: Confirmation) {
   const dialog = element('dialog');
   const cancel = element('button', question.cancelText);
   const confirm = element('button', question.confirmText);
@@ -20,8 +28,7 @@ export function askToConfirm(question: Confirmation) {
   dialog.append(element('h2', question.title), element('p', question.message), cancel, confirm);
 
   const answerWith = (answer?: () => void) => () => {
-    dialog.close();
-    dialog.remove();
+    withdrawQuestion();
     answer?.();
   };
   cancel.onclick = dialog.oncancel = answerWith(question.onCancel);
@@ -29,4 +36,5 @@ export function askToConfirm(question: Confirmation) {
 
   document.body.append(dialog);
   dialog.showModal();
+  noteNewScene();
 }

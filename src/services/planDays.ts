@@ -26,7 +26,7 @@ function withSpm(step: RowingStep): RowingStep {
 }
 
 /** What the preview and then the player need of a day: every row gets a stroke rate to follow. */
-export const prepareDay = (day: PlanDayRecord) => ({
+export const prepareDay = <Day extends PlanDayRecord>(day: Day) => ({
   duration: getStepSeconds(day.steps),
   steps: day.steps.map(withSpm),
   plan: day,

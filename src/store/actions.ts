@@ -1,22 +1,24 @@
-import type { ChallengeRecord, PlanDayRecord } from '../plans/types';
+import type { ChallengeRecord } from '../plans/types';
 import type {
   CompletedCustomWorkoutRecord,
   CustomWorkoutRecord,
   FitnessLevel,
   GoalType,
+  OpenDay,
   PlayedWorkout,
+  RootState,
 } from './types';
 
 export const setActivePlan = (planId: string) => ({ type: 'SET_ACTIVE_PLAN', planId }) as const;
 
-export const completeDay = (workout: PlanDayRecord) => ({ type: 'COMPLETE_DAY', workout }) as const;
+export const completeDay = (workout: OpenDay) => ({ type: 'COMPLETE_DAY', workout }) as const;
 
 export const completeChallenge = (challenge: ChallengeRecord) =>
   ({ type: 'COMPLETE_CHALLENGE', challenge }) as const;
 
-export const resetDay = (workout: PlanDayRecord) => ({ type: 'RESET_DAY', workout }) as const;
+export const resetDay = (workout: OpenDay) => ({ type: 'RESET_DAY', workout }) as const;
 
-export const resetPlan = () => ({ type: 'RESET_PLAN' }) as const;
+export const resetPlan = (planId?: string) => ({ type: 'RESET_PLAN', planId }) as const;
 
 export const forceAddPlans = () => ({ type: 'FORCE_ADD_PLANS' }) as const;
 
@@ -68,6 +70,8 @@ export const deleteCustomWorkout = (workoutId: string) =>
 export const completeCustomWorkout = (workout: CompletedCustomWorkoutRecord) =>
   ({ type: 'COMPLETE_CUSTOM_WORKOUT', workout }) as const;
 
+export const takeOverState = (state: RootState) => ({ type: 'TAKE_OVER_STATE', state }) as const;
+
 export type StoreAction = ReturnType<
   | typeof setActivePlan
   | typeof completeDay
@@ -93,4 +97,5 @@ export type StoreAction = ReturnType<
   | typeof editCustomWorkout
   | typeof deleteCustomWorkout
   | typeof completeCustomWorkout
+  | typeof takeOverState
 >;

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { disk, keyValueStore } from '../../test/phone';
 import { TrainingCatalogue } from '../plans/catalogue';
 import { setVolume } from './actions';
-import { openStore } from './store';
+import { createStore, openStore } from './store';
 
 const { getItemAsync, setItemAsync } = keyValueStore;
 const settle = () => jest.advanceTimersByTimeAsync(0);
@@ -40,7 +40,6 @@ describe('restoring', () => {
     ['[]', 'en'],
     ['{"userProfile":{"lang":"fr"},"rowing":[]}', 'fr'],
     ['{"userProfile":{"lang":"fr"},"rowing":null}', 'fr'],
-    ['{ "userProfile":{"lang":"fr"}, "rowing":{"plans":[{"id":"x","days":3}]}}', 'fr'],
   ])('copies %j aside before it writes, and keeps the sound slices', async (text, lang) => {
     disk.set('root', text);
     const state = await runOnce();
@@ -50,6 +49,22 @@ describe('restoring', () => {
       [expect.stringMatching(/^root\.damaged\./), text],
       ['root', expect.stringContaining('"volume":0.5')],
     ]);
+  });
+
+  it.each([
+    ['rowing', 'challenges', [{ id: 'x', steps: 3 }], true],
+    ['rowing', 'plans', [{ id: 'x', days: 3 }], true],
+    ['rowing', 'challenges', null, false],
+    ['custom', 'completed_custom_workouts', null, false],
+    ['custom', 'custom_workouts', 'none', true],
+    ['userProfile', 'volume', 'loud', true],
+  ] as const)('loses only %s.%s to %j; copied aside: %s', async (slice, field, value, isCopied) => {
+    const sound = createStore().getState();
+    const text = JSON.stringify({ ...sound, [slice]: { ...sound[slice], [field]: value } });
+    disk.set('root', text);
+    expect(await runOnce()).toEqual({ ...sound, [slice]: { ...sound[slice], [field]: undefined } });
+    disk.delete('root');
+    expect([...disk.values()]).toEqual(isCopied ? [text] : []);
   });
 
   it.each([

@@ -4,18 +4,28 @@ import { isSameDay } from '../services/planDays';
 import type { StoreAction } from './actions';
 import { isCustomRun, type PlayedWorkout, type RowingState } from './types';
 
-/** Changes the days of the active plan, which thereby moves to the end of the list. */
-function updateDays(state: RowingState, update: (day: PlanDayRecord) => PlanDayRecord) {
+/** Without an id, the active plan. */
+export const findPlan = (state: RowingState, id?: string) =>
+  state.plans?.find((plan) => (id === undefined ? plan.isActive : plan.id === id));
+
+/** Changes the days of a plan, which thereby moves to the end of the list. */
+function updateDays(
+  state: RowingState,
+  planId: string | undefined,
+  update: (day: PlanDayRecord) => PlanDayRecord,
+) {
   const { plans = [] } = state;
-  const active = plans.find((plan) => plan.isActive);
-  if (!active) return state;
-  const others = plans.filter((plan) => plan !== active);
-  return { ...state, plans: [...others, { ...active, days: active.days.map(update) }] };
+  const changed = findPlan(state, planId);
+  if (!changed) return state;
+  const others = plans.filter((plan) => plan !== changed);
+  return { ...state, plans: [...others, { ...changed, days: changed.days.map(update) }] };
 }
 
 function updateDay(state: RowingState, target: PlayedWorkout, change: Partial<PlanDayRecord>) {
   if (isCustomRun(target)) return state;
-  return updateDays(state, (day) => (isSameDay(day, target) ? { ...day, ...change } : day));
+  return updateDays(state, target.planId, (day) =>
+    isSameDay(day, target) ? { ...day, ...change } : day,
+  );
 }
 
 function countCompletion(state: RowingState, { name }: ChallengeRecord) {
@@ -66,7 +76,7 @@ export function rowing(state: RowingState = TrainingCatalogue, action: StoreActi
     case 'RESET_DAY':
       return updateDay(state, action.workout, { completed: false, timestamp: null });
     case 'RESET_PLAN':
-      return updateDays(state, (day) => ({ ...day, completed: false }));
+      return updateDays(state, action.planId, (day) => ({ ...day, completed: false }));
     case 'SET_USER_ENTERED_DISTANCE':
       return updateDay(state, action.workout, { userEnteredDistance: action.distance });
     case 'SET_USER_ENTERED_CALORIES':

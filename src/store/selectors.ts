@@ -4,7 +4,8 @@ import { isSameDay } from '../services/planDays';
 import { readRoutines } from '../services/routines';
 import { getCompletedDays } from '../services/statsHelpers';
 import { findRun } from './custom';
-import { isCustomRun, type PlayedWorkout, type RootState } from './types';
+import { findPlan } from './rowing';
+import { isCustomRun, type OpenDay, type PlayedWorkout, type RootState } from './types';
 
 /** Always the same list, so that a missing field does not look like a change. */
 const NONE = [] as const;
@@ -13,8 +14,9 @@ export const GetLang = (state: RootState) => state.userProfile.lang;
 
 export const GetAllPlans = (state: RootState) => state.rowing.plans ?? NONE;
 
-export const GetActivePlan = (state: RootState) =>
-  GetAllPlans(state).find((plan) => plan.isActive) ?? null;
+export const GetActivePlan = (state: RootState) => findPlan(state.rowing) ?? null;
+
+export const GetPlanOfDay = (state: RootState, day: OpenDay) => findPlan(state.rowing, day.planId);
 
 export const GetChallenges = (state: RootState) => state.rowing.challenges ?? NONE;
 
@@ -23,11 +25,11 @@ export const GetAllCompletedWorkouts = createSelector([GetAllPlans], (plans) =>
   plans.flatMap(getCompletedDays),
 );
 
-/** A day of the active plan or a custom run as it is stored now, with whatever was typed since. */
+/** A plan day or a custom run as it is stored now, with whatever was typed since. */
 export function GetStoredWorkout(state: RootState, workout: PlayedWorkout): PlayedWorkout {
   const stored = isCustomRun(workout)
     ? findRun(state.custom, workout)
-    : GetActivePlan(state)?.days.find((day) => isSameDay(day, workout));
+    : GetPlanOfDay(state, workout)?.days.find((day) => isSameDay(day, workout));
   return stored ?? workout;
 }
 

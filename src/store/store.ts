@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, Tuple, type Reducer } from '@reduxjs/toolkit';
 
 import { Translations } from '../strings';
 import type { StoreAction } from './actions';
@@ -19,17 +19,23 @@ function startingFrom<State>(
   return (state, action) => reducer(state ?? stored, action);
 }
 
-export const createStore = (stored: Partial<RootState> = {}) =>
+function createReducer(stored: Partial<RootState>): Reducer<RootState, StoreAction> {
+  const slices = combineReducers({
+    rowing: startingFrom(stored.rowing, rowing),
+    userProfile: startingFrom(stored.userProfile, userProfile),
+    config: startingFrom(stored.config, config),
+    exercises: startingFrom(stored.exercises, exercises),
+    custom: startingFrom(stored.custom, custom),
+  });
+  return (state, action) =>
+    slices(action.type === 'TAKE_OVER_STATE' ? action.state : state, action);
+}
+
+export const createStore = (stored: Partial<RootState> = {}, isSaving = false) =>
   configureStore({
-    reducer: combineReducers({
-      rowing: startingFrom(stored.rowing, rowing),
-      userProfile: startingFrom(stored.userProfile, userProfile),
-      config: startingFrom(stored.config, config),
-      exercises: startingFrom(stored.exercises, exercises),
-      custom: startingFrom(stored.custom, custom),
-    }),
+    reducer: createReducer(stored),
     // Actions are plain records, and the default checks would walk years of history on each one.
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+    middleware: () => new Tuple(...(isSaving ? [saveChanges] : [])),
   });
 
 export type AppStore = ReturnType<typeof createStore>;
@@ -37,8 +43,7 @@ export type AppStore = ReturnType<typeof createStore>;
 /** The store as the last run left it, with its language in force and every change saved. */
 export async function openStore(): Promise<AppStore> {
   const { slices, isSafeToWrite } = await restoreState();
-  const store = createStore(slices);
+  const store = createStore(slices, isSafeToWrite);
   Translations.setLanguage(GetLang(store.getState()) || 'en-US');
-  if (isSafeToWrite) saveChanges(store);
   return store;
 }

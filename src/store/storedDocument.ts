@@ -3,15 +3,13 @@ import * as v from 'valibot';
 import type { RootState } from './types';
 
 // These schemas check only what the app would trip over. A slice may lack any of its fields, and
-// a sound slice is restored as it stands, unknown fields included.
+// a sound field is restored as it stands, as are unknown ones.
 
-const record = <Entries extends v.ObjectEntries>(entries: Entries) =>
-  v.pipe(
-    v.custom((input) => !Array.isArray(input)),
-    v.object(entries),
-  );
+const record = v.pipe(
+  v.custom((input) => !Array.isArray(input)),
+  v.record(v.string(), v.unknown()),
+);
 
-const flag = v.nullish(v.boolean());
 const figure = v.nullish(v.number());
 const words = v.array(v.string());
 
@@ -34,37 +32,43 @@ const challenge = v.object({
   steps: v.array(v.object({ type: v.string(), seconds: v.optional(v.number()) })),
 });
 
-const customWorkouts = v.optional(v.array(v.object({ name: v.nullish(v.string()), ...rowed })));
+const customWorkouts = v.array(v.object({ name: v.nullish(v.string()), ...rowed }));
 
-const sliceSchemas = {
-  rowing: record({ plans: v.optional(v.array(plan)), challenges: v.optional(v.array(challenge)) }),
-  userProfile: record({
-    lang: v.nullish(v.string()),
-    volume: figure,
-    countdownSoundsEnabled: flag,
-    metronomeAudioEnabled: flag,
-  }),
-  config: record({ isLoading: flag }),
-  exercises: record({}),
-  custom: record({ custom_workouts: customWorkouts, completed_custom_workouts: customWorkouts }),
-} satisfies Record<keyof RootState, v.GenericSchema>;
+const fieldSchemas: Record<keyof RootState, Record<string, v.GenericSchema>> = {
+  rowing: { plans: v.array(plan), challenges: v.array(challenge) },
+  userProfile: {
+    lang: v.string(),
+    volume: v.number(),
+    countdownSoundsEnabled: v.boolean(),
+    metronomeAudioEnabled: v.boolean(),
+  },
+  config: { isLoading: v.boolean() },
+  exercises: {},
+  custom: { custom_workouts: customWorkouts, completed_custom_workouts: customWorkouts },
+};
 
-const documentSchema = v.pipe(
-  v.string(),
-  v.parseJson(),
-  v.custom((input) => !Array.isArray(input)),
-  v.record(v.string(), v.unknown()),
-);
+const documentSchema = v.pipe(v.string(), v.parseJson(), record);
 
-/** The sound slices of a stored document, and whether anything had to be left out. */
+/** What is sound in a stored document. Damage costs the list or setting that it is in, no more. */
 export function readDocument(text: string): { slices: Partial<RootState>; isDamaged: boolean } {
   const document = v.safeParse(documentSchema, text);
   if (!document.success) return { slices: {}, isDamaged: true };
 
-  const present = Object.entries(sliceSchemas).filter(([name]) => name in document.output);
-  const sound = present.filter(([name, schema]) => v.is(schema, document.output[name]));
-  return {
-    slices: Object.fromEntries(sound.map(([name]) => [name, document.output[name]])),
-    isDamaged: sound.length < present.length,
-  };
+  const slices: Record<string, unknown> = {};
+  let isDamaged = false;
+  for (const [name, schemas] of Object.entries(fieldSchemas)) {
+    const slice = v.safeParse(record, document.output[name]);
+    if (!slice.success) {
+      isDamaged ||= name in document.output;
+      continue;
+    }
+    for (const [field, schema] of Object.entries(schemas)) {
+      if (v.is(schema, slice.output[field])) continue;
+      // Null counts as missing, which is no damage.
+      isDamaged ||= slice.output[field] != null;
+      delete slice.output[field];
+    }
+    slices[name] = slice.output;
+  }
+  return { slices, isDamaged };
 }

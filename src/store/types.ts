@@ -31,8 +31,13 @@ export interface CompletedCustomWorkoutRecord extends EnteredFigures {
   timestamp: string;
 }
 
+/** A day on a screen names its plan, for another tab may switch the active one meanwhile. */
+export interface OpenDay extends PlanDayRecord {
+  planId?: string;
+}
+
 /** What the workout player plays and the finish screen records. */
-export type PlayedWorkout = PlanDayRecord | CompletedCustomWorkoutRecord;
+export type PlayedWorkout = OpenDay | CompletedCustomWorkoutRecord;
 
 export const isCustomRun = (workout: PlayedWorkout): workout is CompletedCustomWorkoutRecord =>
   'isCustom' in workout;

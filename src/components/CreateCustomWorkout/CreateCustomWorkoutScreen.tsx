@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
+import { noteNewScene } from '../../platform/strayPress';
 import { createUuid } from '../../platform/uuid';
 import { getTimeDigits } from '../../services/sharedHelpers';
 import { getStepSeconds } from '../../services/statsHelpers';
@@ -41,8 +42,6 @@ export function CreateCustomWorkoutScreen({
   const [isEvenSelected, setIsEvenSelected] = useState(true);
 
   function saveWorkout() {
-    // A second tap, while this screen slides away, must not add the workout again.
-    if (!navigation.isFocused()) return;
     if (name === '') return showToast(t('enterWorkoutName'));
     if (steps.length === 0) return showToast(t('addSteps'));
     dispatch(
@@ -53,7 +52,13 @@ export function CreateCustomWorkoutScreen({
     navigation.goBack();
   }
 
+  function openDialog(selectedStep?: CustomStep) {
+    noteNewScene();
+    setDialog({ selectedStep });
+  }
+
   function closeDialog(changedSteps = steps) {
+    noteNewScene();
     setSteps(changedSteps);
     setDialog(undefined);
   }
@@ -108,12 +113,12 @@ export function CreateCustomWorkoutScreen({
             <Text variant="strong" style={sharedStyles.flex}>
               {t('workout')} ({getWorkoutDuration(steps)})
             </Text>
-            <IconButton testID="add-step" label={t('addEditStep')} onPress={() => setDialog({})}>
+            <IconButton testID="add-step" label={t('addEditStep')} onPress={() => openDialog()}>
               <AntDesign name="plus-circle" size={30} color="#fff" />
             </IconButton>
           </View>
           {steps.map((step) => (
-            <Step key={step.id} step={step} onHold={() => setDialog({ selectedStep: step })} />
+            <Step key={step.id} step={step} onHold={() => openDialog(step)} />
           ))}
           {steps.length > 0 && (
             <Text variant="note" style={sharedStyles.textCenter}>

@@ -44,8 +44,9 @@ export function ContinuePlan({ plan }: { plan: PlanRecord }) {
   const nextDay = plan.days.find((day) => !day.completed);
 
   function onPress() {
-    if (nextDay) navigation.navigate('WorkoutPreviewScreen', prepareDay(nextDay));
-    else askToResetProgress(t('areYouSure'), () => dispatch(resetPlan()));
+    if (nextDay)
+      navigation.navigate('WorkoutPreviewScreen', prepareDay({ ...nextDay, planId: plan.id }));
+    else askToResetProgress(t('areYouSure'), () => dispatch(resetPlan(plan.id)));
   }
 
   return (

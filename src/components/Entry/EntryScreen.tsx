@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/routes';
+import { noteNewScene } from '../../platform/strayPress';
 import { analytics } from '../../services/analytics';
 import { setFitnessLevel, setGoalType } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
@@ -58,16 +59,21 @@ export function EntryScreen({ navigation }: ScreenProps<'EntryScreen'>) {
   // Whoever comes back from the chooser gets the levels again, not an endless animation.
   useEffect(() => navigation.addListener('focus', () => setIsAnimating(false)), [navigation]);
 
+  function turnTo(next: number) {
+    noteNewScene();
+    setPage(next);
+  }
+
   function handleStart() {
     reportProgress('Get started');
-    setPage(Pages.GOAL);
+    turnTo(Pages.GOAL);
   }
 
   function handleGoalSelect(picked: GoalType) {
     dispatch(setGoalType(picked));
     reportProgress('Select goal');
     setGoal(picked);
-    delayPageMove(100, () => setPage(Pages.LEVEL));
+    delayPageMove(100, () => turnTo(Pages.LEVEL));
   }
 
   function handleFitnessSelect(picked: FitnessLevel) {

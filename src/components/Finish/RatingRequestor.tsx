@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { requestStoreRating } from '../../platform/storeRating';
+import { noteNewScene } from '../../platform/strayPress';
 import { setHasRatedApp } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useTranslate } from '../../store/hooks';
 import { GetHasRatedApp } from '../../store/selectors';
@@ -18,7 +19,16 @@ export function RatingRequestor() {
   const [hasEnjoyed, setHasEnjoyed] = useState(false);
   if (hasRatedApp) return null;
 
-  const stopAsking = () => dispatch(setHasRatedApp());
+  function askForRating() {
+    noteNewScene();
+    setHasEnjoyed(true);
+  }
+
+  function stopAsking() {
+    noteNewScene();
+    dispatch(setHasRatedApp());
+  }
+
   async function rate() {
     if (await requestStoreRating()) stopAsking();
   }
@@ -32,7 +42,7 @@ export function RatingRequestor() {
         <Button title={t('no')} isOutlined onPress={stopAsking} style={sharedStyles.flex} />
         <Button
           title={hasEnjoyed ? 'Ok' : t('yes')}
-          onPress={() => (hasEnjoyed ? void rate() : setHasEnjoyed(true))}
+          onPress={() => (hasEnjoyed ? void rate() : askForRating())}
           style={sharedStyles.flex}
         />
       </View>

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import type { PlanDayRecord, PlanRecord } from '../../plans/types';
+import type { PlanRecord } from '../../plans/types';
 import { getDayKey, prepareDay } from '../../services/planDays';
 import { getCompletedDays } from '../../services/statsHelpers';
 import { useAppSelector } from '../../store/hooks';
 import { GetActivePlan } from '../../store/selectors';
+import type { OpenDay } from '../../store/types';
 import { BackgroundImageView } from '../../theme/BackgroundImageView';
 import { SideInsets } from '../../theme/Page';
 import { Pager } from '../../theme/Pager';
@@ -28,7 +29,7 @@ export function PlanHomeScreen({ navigation }: ScreenProps<'PlanHomeScreen'>) {
   const currentIndex = browsed?.plan === plan ? browsed.index : getCurrentIndex(plan);
   const browseTo = (index: number) => setBrowsed({ plan, index });
 
-  function openDay(day: PlanDayRecord) {
+  function openDay(day: OpenDay) {
     if (day.completed) navigation.navigate('StatsScreen', { workout: day });
     else navigation.navigate('WorkoutPreviewScreen', prepareDay(day));
   }
@@ -43,7 +44,7 @@ export function PlanHomeScreen({ navigation }: ScreenProps<'PlanHomeScreen'>) {
                 key={getDayKey(day)}
                 day={day}
                 isInFront={index === currentIndex}
-                onPress={() => openDay(day)}
+                onPress={() => openDay({ ...day, planId: plan.id })}
               />
             ))}
           </Pager>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
-import { askToConfirm } from '../../platform/alert';
+import { askToConfirm, withdrawQuestion } from '../../platform/alert';
 import { useKeepAwake } from '../../platform/keepAwake';
 import { useBackGuard } from '../../services/useBackGuard';
 import { translate } from '../../strings';
@@ -44,7 +44,10 @@ export function Player({ steps, isFreeRow, isLandscape, showsTimes, onFinish }: 
 
   const handOff = useEffectEvent(onFinish);
   useEffect(() => {
-    if (player.isOver) handOff();
+    if (!player.isOver) return;
+    // The workout runs on beneath the question that the system back raises, and may end there.
+    withdrawQuestion();
+    handOff();
   }, [player.isOver]);
 
   const controls: Controls = {

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../app/routes';
 import { getTime, getTimeInWords } from '../../services/sharedHelpers';
 import { getStepSeconds } from '../../services/statsHelpers';
 import { useAppSelector, useTranslate } from '../../store/hooks';
-import { GetActivePlan } from '../../store/selectors';
+import { GetPlanOfDay } from '../../store/selectors';
 import { fontSizes } from '../../theme/appTheme';
 import { StartButton } from '../../theme/ButtonPrimary';
 import { Page } from '../../theme/Page';
@@ -13,17 +13,17 @@ import { Text } from '../../theme/Text';
 import { PreviewChart } from './PreviewChart';
 import { StepBox, StepList, StepSpm } from './StepBox';
 
-/** The preview of one day of the active plan. */
+/** The preview of one day of a plan. */
 export function WorkoutBreakdown({ navigation, route }: ScreenProps<'WorkoutPreviewScreen'>) {
   const { plan: day, steps } = route.params;
   const t = useTranslate();
-  const activePlan = useAppSelector(GetActivePlan);
+  const plan = useAppSelector((state) => GetPlanOfDay(state, day));
   const start = () => navigation.navigate('WorkoutScreen', route.params);
 
   return (
     <Page footer={<StartButton title={t('startWorkout')} onPress={start} />}>
       <View style={styles.heading}>
-        {activePlan && <Text variant="title">{t(activePlan.name)}</Text>}
+        {plan && <Text variant="title">{t(plan.name)}</Text>}
         <Text variant="label" style={styles.day}>
           {t('week')} {day.week} - {t('day')} {day.day}
         </Text>

@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import type { PlanRecord } from '../../plans/types';
 import { getLevelColor } from '../../services/sharedHelpers';
@@ -69,11 +70,26 @@ function Stats({ title, totals }: { title: string; totals: ReturnType<typeof get
   );
 }
 
+/** When the tab last came into sight: from another tab or screen, or with the whole app. */
+function useShownAt() {
+  const [shownAt, setShownAt] = useState(Date.now);
+  useFocusEffect(
+    useCallback(() => {
+      const update = () => setShownAt(Date.now());
+      const subscription = AppState.addEventListener('change', update);
+      update();
+      return () => subscription.remove();
+    }, []),
+  );
+  return shownAt;
+}
+
 export function Statistics() {
   const t = useTranslate();
   const plan = useAppSelector(GetActivePlan);
   const workouts = useAppSelector(GetFinishedWorkouts);
-  const recentTotals = useMemo(() => getTotals(getRecent(workouts)), [workouts]);
+  const now = useShownAt();
+  const recentTotals = useMemo(() => getTotals(getRecent(workouts, now)), [workouts, now]);
   const allTimeTotals = useMemo(() => getTotals(workouts), [workouts]);
 
   return (

@@ -14,4 +14,9 @@ const project = (platform) => ({
   clearMocks: true,
 });
 
-module.exports = { projects: [project('ios'), project('android')], testTimeout: 120_000 };
+module.exports = {
+  projects: [project('ios'), project('android')],
+  testTimeout: 120_000,
+  // A worker with nothing left running still takes about the default half second to free its heap.
+  workerGracefulExitTimeout: 5000,
+};

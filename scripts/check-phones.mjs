@@ -30,6 +30,10 @@ function checkAndroid() {
   );
   assert.deepEqual(asked, ['android.permission.INTERNET']);
   assert.doesNotMatch(manifest, /<service/);
+  assert.deepEqual(all(read('android/gradle.properties'), /^disableAudioapi(\w+)=true$/gm), [
+    'FFmpeg',
+    'StaticExternalLibs',
+  ]);
   assert.match(manifest, /android:screenOrientation="unspecified"/);
   find('android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.*');
   find('android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.*');
@@ -40,6 +44,13 @@ function checkIos() {
   assert.deepEqual(all(info, /<key>(\w+UsageDescription)</g), [
     'NSHealthShareUsageDescription',
     'NSHealthUpdateUsageDescription',
+    // Never asked for, but Apple demands the text of any app that links a recording library.
+    'NSMicrophoneUsageDescription',
+  ]);
+  // Without these, the audio library's build downloads codecs that MP3 files do not need.
+  assert.deepEqual(all(read('ios/Podfile'), /^ENV\['DISABLE_AUDIOAPI_(\w+)'\] = '1'$/gm), [
+    'FFMPEG',
+    'STATIC_EXTERNAL_LIBS',
   ]);
   assert.doesNotMatch(info, /UIBackgroundModes/);
   const [, orientations] = /UISupportedInterfaceOrientations<\/key>(.*?)<\/array>/s.exec(info);

@@ -11,11 +11,15 @@ export const keyValueStore = {
 
 export const heard: { file: string; volume: number; isStopped: boolean }[] = [];
 
+/** Like Android's, the output runs only a moment after it has agreed to. */
+export const output = { state: 'running', isRefusing: false, startMs: 30, nodeCount: 0 };
+
 interface Gain {
   gain: { value: number };
 }
 
 function createBufferSource() {
+  output.nodeCount++;
   const sound = { file: '', volume: NaN, isStopped: false };
   const source = {
     buffer: '',
@@ -30,9 +34,20 @@ function createBufferSource() {
 export const audioApi = {
   AudioManager: { setAudioSessionOptions: jest.fn() },
   AudioContext: class {
-    state = 'running';
+    get state() {
+      return output.state;
+    }
+    resume() {
+      if (output.isRefusing) return Promise.reject(new Error('Failed to resume audio context.'));
+      setTimeout(() => (output.state = 'running'), output.startMs);
+      return Promise.resolve();
+    }
+    suspend = () => Promise.resolve(void (output.state = 'suspended'));
     decodeAudioData = (file: string) => Promise.resolve(file);
-    createGain = () => ({ gain: { value: 1 }, connect: () => undefined });
+    createGain() {
+      output.nodeCount++;
+      return { gain: { value: 1 }, connect: () => undefined };
+    }
     createBufferSource = createBufferSource;
   },
 };

@@ -20,5 +20,11 @@ beforeEach(() => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response('[]')));
   mockPhone.disk.clear();
   mockPhone.heard.length = 0;
+  Object.assign(mockPhone.output, {
+    state: 'running',
+    isRefusing: false,
+    startMs: 30,
+    nodeCount: 0,
+  });
   Translations.setLanguage('en');
 });

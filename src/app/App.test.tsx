@@ -14,7 +14,7 @@ import {
   storedPlan,
   wait,
 } from '../../test/app';
-import { disk, heard } from '../../test/phone';
+import { disk, heard, output } from '../../test/phone';
 import {
   setCountdownSoundsEnabled,
   setIsLoading,
@@ -123,6 +123,21 @@ describe('the whole app', () => {
     expect(heard.at(-1)?.isStopped).toBe(true);
     await wait(2000);
     expect(screen.getByRole('timer')).toHaveTextContent('00:58');
+  });
+
+  it('rests the output in the background, until a cue finds it willing again', async () => {
+    await launchAfter();
+    await enterAppState('background');
+    expect(output.state).toBe('suspended');
+
+    output.isRefusing = true;
+    await enterAppState('active');
+    await press('Start Workout');
+    await press('Start Workout');
+    await wait(3500);
+    output.isRefusing = false;
+    await wait(1500);
+    expect(files()).toEqual(['count_1.mp3', 'en_20.mp3']);
   });
 
   it('pauses to ask before leaving a workout, once for a double tap, and records nothing', async () => {

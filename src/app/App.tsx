@@ -10,6 +10,7 @@ import { Navigation } from './Navigation';
 
 function handleAppStateChange(state: AppStateStatus) {
   if (state === 'inactive') soundService.stopAllSounds();
+  if (state === 'background') soundService.suspendOutput();
 }
 
 export function App({ launch }: { launch: Promise<AppStore> }) {

@@ -51,7 +51,8 @@ export function MainStackNavigator() {
   return (
     <Navigator
       initialRouteName="Dashboard"
-      screenOptions={backOptions}
+      // From iOS 26 a drag anywhere would go back, also on a pager, a slider or an unsaved workout.
+      screenOptions={{ ...backOptions, fullScreenGestureEnabled: false }}
       UNSTABLE_router={returnToOpenRoutes}
     >
       <Screen name="Dashboard" component={DashboardTabs} options={dashboardOptions} />

@@ -1,6 +1,6 @@
-import { beforeAll, expect, it, jest } from '@jest/globals';
+import { beforeAll, describe, expect, it, jest } from '@jest/globals';
 
-import { heard } from '../../test/phone';
+import { heard, output } from '../../test/phone';
 import { Translations } from '../strings';
 import { soundService } from './soundService';
 
@@ -24,4 +24,37 @@ it.each([
 it('lets different sounds overlap, but restarts one that is played again', () => {
   ['rest', 'spm_tick', 'rest'].forEach((key) => soundService.play(key));
   expect(heard.map(({ isStopped }) => isStopped)).toEqual([true, false, false]);
+});
+
+describe('an output that has stopped', () => {
+  const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+  const sounding = () => heard.filter(({ isStopped }) => !isStopped).map(({ file }) => file);
+
+  it('is given no node while it refuses, and plays only the next cue once it returns', async () => {
+    soundService.play('rest');
+    Object.assign(output, { state: 'suspended', isRefusing: true, nodeCount: 0 });
+    for (let stroke = 0; stroke < 400; stroke++) {
+      soundService.play('spm_tick');
+      await wait(2500);
+    }
+    expect(output.nodeCount).toBe(0);
+
+    output.isRefusing = false;
+    soundService.play(24);
+    await wait(100);
+    expect(sounding()).toEqual(['en_24.mp3']);
+  });
+
+  it.each([
+    ['a newer cue came', 30, () => soundService.play(2), ['count_2.mp3']],
+    ['it was stopped', 30, () => soundService.stopAllSounds(), []],
+    ['the output took too long', 900, () => undefined, []],
+  ])('drops the waiting cue when %s', async (_, startMs, meanwhile, files) => {
+    Object.assign(output, { state: 'suspended', startMs });
+    soundService.play(3);
+    await wait(10);
+    meanwhile();
+    await wait(1000);
+    expect(heard.map(({ file }) => file)).toEqual(files);
+  });
 });

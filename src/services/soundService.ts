@@ -5,12 +5,13 @@ import { soundFiles } from './sounds';
 
 /** By language and key, as in "de_rest". */
 const appSounds = new Map<string, Sound>();
+let audio: ReturnType<typeof openAudio> | undefined;
 
 /** Starts decoding every sound; nothing waits for it. */
 function preloadSounds() {
-  if (appSounds.size > 0) return;
+  if (audio) return;
   try {
-    const audio = openAudio();
+    audio = openAudio();
     // The languages share one tick, which is decoded once.
     const soundsByFile = new Map<number, Sound>();
     for (const [language, files] of Object.entries(soundFiles)) {
@@ -44,8 +45,9 @@ function play(key: string | number, volume = 1, onStarted?: () => void) {
   onStarted?.();
 }
 
-function stopAllSounds() {
-  for (const sound of appSounds.values()) ignoringFailure(() => sound.stop());
-}
+const stopAllSounds = () => ignoringFailure(() => audio?.stopAll());
 
-export const soundService = { preloadSounds, play, stopAllSounds };
+/** A running output costs battery even while it is silent. The next cue wakes it. */
+const suspendOutput = () => ignoringFailure(() => audio?.suspend());
+
+export const soundService = { preloadSounds, play, stopAllSounds, suspendOutput };

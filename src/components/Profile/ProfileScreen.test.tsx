@@ -2,7 +2,7 @@ import { expect, it, jest } from '@jest/globals';
 import { screen } from '@testing-library/react-native';
 
 import { enterAppState, launchAfter, press } from '../../../test/app';
-import { completeCustomWorkout } from '../../store/actions';
+import { completeCustomWorkout, setActivePlan, setLang } from '../../store/actions';
 import { EXAMPLE_WORKOUT } from '../../store/custom';
 
 const DAY_MS = 86_400_000;
@@ -27,4 +27,10 @@ it('lets runs drop out of the 30 days, on a return from the background or anothe
   passTenDays();
   await press('Progress');
   expectRecent(/0h 0m/);
+});
+
+it("capitalises the plan's name without lowering a letter", async () => {
+  await launchAfter(setActivePlan('advancedPlan'), setLang('es'));
+  await press('Progreso');
+  expect(screen.getByText('2K Definitivo')).not.toHaveStyle({ textTransform: 'capitalize' });
 });

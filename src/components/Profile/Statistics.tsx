@@ -11,7 +11,7 @@ import { colors, fonts, fontSizes } from '../../theme/appTheme';
 import { FontAwesome } from '../../theme/icons';
 import { layout, sharedStyles } from '../../theme/sharedStyles';
 import { Text } from '../../theme/Text';
-import { formatHours, formatTotal } from './format';
+import { capitalizeWords, formatHours, formatTotal } from './format';
 import { GetFinishedWorkouts, getRecent, getTotals } from './history';
 
 function ActivePlanProgress({ plan }: { plan: PlanRecord }) {
@@ -21,8 +21,8 @@ function ActivePlanProgress({ plan }: { plan: PlanRecord }) {
     <View style={styles.block}>
       <View>
         <Text variant="label">{t('activePlanProgress')}</Text>
-        <Text variant="heading" style={[sharedStyles.primaryColor, sharedStyles.capitalize]}>
-          {t(plan.name)}
+        <Text variant="heading" style={sharedStyles.primaryColor}>
+          {capitalizeWords(t(plan.name))}
         </Text>
         <Text variant="strong">{formatHours(getTotals(getCompletedDays(plan)).minutes)}</Text>
       </View>

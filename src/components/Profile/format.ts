@@ -10,3 +10,7 @@ export function formatDate(time: number) {
   const date = new Date(time);
   return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
 }
+
+/** Leaves the other letters alone, where iOS's own transform would make "2k" of "2K". */
+export const capitalizeWords = (text: string) =>
+  text.replace(/(^|\s)\S/g, (start) => start.toUpperCase());

@@ -5,6 +5,12 @@ import type { CompletedCustomWorkoutRecord, RootState } from '../src/store/types
 
 export const UPRIGHT = { width: 390, height: 844 };
 export const SIDEWAYS = { width: 844, height: 390 };
+/** Half of a phone, beside a video. */
+export const SPLIT = { width: 412, height: 390 };
+export const SMALLEST = { width: 360, height: 320 };
+
+export const NOTCH_UPRIGHT = { top: 59, bottom: 34, left: 0, right: 0 };
+export const NOTCH_SIDEWAYS = { top: 0, bottom: 21, left: 59, right: 59 };
 
 /** The app as a user meets it. Screens beneath the top one stay in the page, so it skips those. */
 export class App {
@@ -38,6 +44,18 @@ export class App {
 
   async activePlan() {
     return (await this.stored()).rowing.plans?.find((plan) => plan.isActive);
+  }
+
+  /** Gives the page a notched phone's insets, and with them that phone's health prompt. */
+  async actAsNotchedPhone(insets: typeof NOTCH_UPRIGHT) {
+    const session = await this.page.context().newCDPSession(this.page);
+    await session.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    await this.page.route('**/*.js', async (route) => {
+      const script = await (await route.fetch()).text();
+      expect(script).toContain('isSupported:!1,isAvailable');
+      const body = script.replace('isSupported:!1,isAvailable', 'isSupported:!0,isAvailable');
+      await route.fulfill({ contentType: 'text/javascript', body });
+    });
   }
 
   async openFresh() {

@@ -88,7 +88,7 @@ describe('the whole app', () => {
     await press('Advanced');
     await wait(3200);
     await press('Select plan');
-    expect(screen.getByText('30 Day Stats')).toBeOnTheScreen();
+    expect(screen.getByText('Your Next Workout')).toBeOnTheScreen();
     expect(screen.getByText('Ultimate 2K')).toBeOnTheScreen();
     expect(screen.getByText('Home')).toBeOnTheScreen();
   });

@@ -12,10 +12,9 @@ import { checkIsLandscape } from '../services/sharedHelpers';
 import { useTranslate } from '../store/hooks';
 import { colors, fonts } from '../theme/appTheme';
 import { AntDesign, Feather } from '../theme/icons';
+import type { Tabs } from './routes';
 
-// The tabs are known by their strings keys, so a language switch changes only their labels.
-const { Navigator, Screen } =
-  createBottomTabNavigator<Record<'home' | 'custom' | 'progress', undefined>>();
+const { Navigator, Screen } = createBottomTabNavigator<Tabs>();
 
 const tabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -24,6 +23,9 @@ const tabBarOptions: BottomTabNavigationOptions = {
   tabBarAllowFontScaling: false,
   tabBarLabelStyle: { fontFamily: fonts.bold, fontSize: 11 },
 };
+
+/** Below this the longer labels have no room beside their icons. */
+const MIN_WIDE_WIDTH = 480;
 
 const barStyle = {
   backgroundColor: '#000',
@@ -34,13 +36,21 @@ const barStyle = {
 
 export function DashboardTabs() {
   const t = useTranslate();
+  const window = useWindowDimensions();
+  const isWide = checkIsLandscape(window) && window.width >= MIN_WIDE_WIDTH;
+  const tabBarLabelPosition = window.width < MIN_WIDE_WIDTH ? 'below-icon' : undefined;
   // The standard height cuts Nunito's labels off below their icons.
-  const height = checkIsLandscape(useWindowDimensions()) ? 48 : 60;
+  const height = isWide ? 48 : 60;
   const tabBarStyle = { ...barStyle, height: height + useSafeAreaInsets().bottom };
 
   return (
     <Navigator
-      screenOptions={({ route }) => ({ ...tabBarOptions, tabBarStyle, title: t(route.name) })}
+      screenOptions={({ route }) => ({
+        ...tabBarOptions,
+        tabBarStyle,
+        tabBarLabelPosition,
+        title: t(route.name),
+      })}
     >
       <Screen
         name="home"

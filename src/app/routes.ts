@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ChallengeRecord, RowingStep } from '../plans/types';
@@ -47,8 +48,11 @@ interface CreateCustomWorkoutParams {
   presetWorkout?: CustomWorkoutRecord;
 }
 
+/** The tabs are known by their strings keys, so a language switch changes only their labels. */
+export type Tabs = Record<'home' | 'custom' | 'progress', undefined>;
+
 export type Routes = {
-  Dashboard: undefined;
+  Dashboard: NavigatorScreenParams<Tabs> | undefined;
   PlanHomeScreen: undefined;
   ChallengeWorkoutScreen: ChallengeScreenParams;
   WorkoutScreen: WorkoutScreenParams;

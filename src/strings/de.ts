@@ -5,7 +5,7 @@ const estimateNote =
 const oneMonthDescription =
   'Ein Monat mit immer neuen Einheiten für mehr Ausdauer, Kraft und Beständigkeit. Wiederhole ihn danach und sieh, wie weit du gekommen bist.';
 const twoPiecesTip =
-  'Zwei Belastungen mit ausgiebiger Pause. Rudere die erste in deinem Zieltempo für 2000 m und halte in der zweiten auch mit müden Beinen die Technik sauber.';
+  'Zwei Belastungen mit ausgiebiger Pause. Rudere die erste in deinem Zieltempo für 2000\u00a0m und halte in der zweiten auch mit müden Beinen die Technik sauber.';
 const fourIntervalsTip =
   'Vier Intervalle zu je vier Minuten, die beiden mittleren sind die härtesten. Nutze die zwei Minuten Pause, um wieder zu Atem zu kommen.';
 const fastMinutesTip =
@@ -213,7 +213,7 @@ export const de: Record<TranslationKey, string> = {
   // Starter Plan
   rowingBeginnerName: 'Starterplan',
   rowingBeginnerDescription:
-    'Der richtige Einstieg, wenn das Rudergerät oder regelmäßiger Sport neu für dich ist. Nutze den achtwöchigen Plan allein, als Teil eines längeren Trainings im Studio oder neben deinen anderen Aktivitäten. Am Ende hast du die Technik und die Ausdauer, um 2000 m souverän zu rudern.',
+    'Der richtige Einstieg, wenn das Rudergerät oder regelmäßiger Sport neu für dich ist. Nutze den achtwöchigen Plan allein, als Teil eines längeren Trainings im Studio oder neben deinen anderen Aktivitäten. Am Ende hast du die Technik und die Ausdauer, um 2000\u00a0m souverän zu rudern.',
   rowingBeginnerTip1:
     'In Woche 1 geht es um die Technik. Erst mit den Beinen drücken, dann zurücklehnen, dann mit den Armen ziehen, beim Vorrollen genau umgekehrt.',
   rowingBeginnerTip2:
@@ -229,7 +229,7 @@ export const de: Record<TranslationKey, string> = {
   rowingBeginnerTip7:
     'Übe den Wechsel zwischen gleichmäßigem Rudern und kurzen Spurts mit 24 SPM. Halte den Schlag lang, auch wenn die Schlagzahl steigt.',
   rowingBeginnerTip8:
-    'Die letzte Woche, und deine Ausdauer reicht für 2000 m. Finde bei 22 SPM eine konstante Splitzeit und heb dir die stärksten Schläge für den Schluss auf.',
+    'Die letzte Woche, und deine Ausdauer reicht für 2000\u00a0m. Finde bei 22 SPM eine konstante Splitzeit und heb dir die stärksten Schläge für den Schluss auf.',
 
   // The One Month Burn
   oneMonthPlanName: 'The One Month Burn',
@@ -253,28 +253,28 @@ export const de: Record<TranslationKey, string> = {
   // Fitness Builder
   rowingIntermediateName: 'Fitness-Builder',
   rowingIntermediateDescription:
-    'Dieser Plan passt, wenn du schon etwa zweimal pro Woche trainierst und bereit für mehr bist. Mit Schlagzahlpyramiden und kurzen, harten Intervallen führt er dich zu drei Einheiten pro Woche am Rudergerät. Jedes Training zielt auf schnellere, besser eingeteilte 2000 m. Die Kraft und Ausdauer, die du dabei gewinnst, machen dich auch für andere Sportarten fit.',
+    'Dieser Plan passt, wenn du schon etwa zweimal pro Woche trainierst und bereit für mehr bist. Mit Schlagzahlpyramiden und kurzen, harten Intervallen führt er dich zu drei Einheiten pro Woche am Rudergerät. Jedes Training zielt auf schnellere, besser eingeteilte 2000\u00a0m. Die Kraft und Ausdauer, die du dabei gewinnst, machen dich auch für andere Sportarten fit.',
   rowingIntermediateTip1:
     'Die ersten vier Wochen legen mit Schlagzahlpyramiden und Minutenintervallen die Grundlage. Rudere jeden Schlag in voller Länge, egal bei welcher Schlagzahl.',
   rowingIntermediateTip2:
     'Du bist in der zweiten Hälfte des Plans. Auf die Abschnitte mit 24 SPM kommt es an: Arbeite aus den Beinen und halte durchgehend dieselbe Splitzeit.',
   rowingIntermediateTip3:
-    'Die letzte Woche mit Pyramiden vor deinem Test über 2000 m. Steigere dich gleichmäßig bis zur Minute mit 26 SPM und rudere auch danach sauber.',
+    'Die letzte Woche mit Pyramiden vor deinem Test über 2000\u00a0m. Steigere dich gleichmäßig bis zur Minute mit 26 SPM und rudere auch danach sauber.',
   rowingIntermediateTip4:
-    'Testtag: Versuche, in diesen 10 Minuten 2000 m zu schaffen. Wärm dich vorher auf, finde früh dein Tempo und gib auf den letzten 300 m alles.',
+    'Testtag: Versuche, in diesen 10 Minuten 2000\u00a0m zu schaffen. Wärm dich vorher auf, finde früh dein Tempo und gib auf den letzten 300\u00a0m alles.',
   rowingIntermediateTip5: twoPiecesTip,
 
   // Ultimate 2K
   rowingAdvancedName: 'Ultimative 2K',
   rowingAdvancedDescription:
-    'Dieser Plan ist für Erfahrene, die schon mindestens viermal pro Woche trainieren. Nutze ihn als eigenständiges Rudertraining oder als Ergänzung zu deinem Programm im Studio. Acht Wochen mit Schlagzahlstufen, Sprints und Strecken im Renntempo bereiten dich auf deine bisher besten 2000 m vor.',
+    'Dieser Plan ist für Erfahrene, die schon mindestens viermal pro Woche trainieren. Nutze ihn als eigenständiges Rudertraining oder als Ergänzung zu deinem Programm im Studio. Acht Wochen mit Schlagzahlstufen, Sprints und Strecken im Renntempo bereiten dich auf deine bisher besten 2000\u00a0m vor.',
   rowingAdvancedTip1:
     'Schlagzahlstufen bringen Ausdauer, kurze Intervalle machen dich schnell. Arbeite immer aus den Beinen und opfere nie Schlaglänge für Schlagzahl.',
   rowingAdvancedTip2:
-    'Diese Stufen beginnen einen Gang höher und steigen ohne Pause von 22 auf 28 SPM. Rudere die letzte Minute wie den Endspurt über 2000 m.',
+    'Diese Stufen beginnen einen Gang höher und steigen ohne Pause von 22 auf 28 SPM. Rudere die letzte Minute wie den Endspurt über 2000\u00a0m.',
   rowingAdvancedTip3: twoPiecesTip,
   rowingAdvancedTip4:
-    'Renntag: Rudere in diesen 8 Minuten deine besten 2000 m. Wärm dich gut auf, halte auf den mittleren 1000 m die Splitzeit und sprinte die letzten 250 m.',
+    'Renntag: Rudere in diesen 8 Minuten deine besten 2000\u00a0m. Wärm dich gut auf, halte auf den mittleren 1000\u00a0m die Splitzeit und sprinte die letzten 250\u00a0m.',
 
   // Fat Burner plan
   rowingWeightLossName: 'Fettverbrenner',
@@ -309,9 +309,9 @@ export const de: Record<TranslationKey, string> = {
   // 5k Burn
   rowingFiveKBurnName: '5k Brennen',
   rowingFiveKBurnDescription:
-    'Dieser Plan ist für Erfahrene, die schon mindestens viermal pro Woche trainieren. Hier wird nur gerudert: Lange Strecken und schnelle Intervalle verbessern deine Zeit über 5 km am Rudergerät.',
+    'Dieser Plan ist für Erfahrene, die schon mindestens viermal pro Woche trainieren. Hier wird nur gerudert: Lange Strecken und schnelle Intervalle verbessern deine Zeit über 5\u00a0km am Rudergerät.',
   rowingFiveKBurnTip1:
-    'Wir eröffnen Woche 1 mit kurzem Einrudern und harten 30 Minuten bei 26 SPM. Unsere Zeit bei 5000 m notieren wir, denn die gilt es zu schlagen.',
+    'Wir eröffnen Woche 1 mit kurzem Einrudern und harten 30 Minuten bei 26 SPM. Unsere Zeit bei 5000\u00a0m notieren wir, denn die gilt es zu schlagen.',
   rowingFiveKBurnTip2:
     'In Woche 1 und 5 holen wir uns mit 15 harten Minutenintervallen Tempo. Das letzte soll so schnell sein wie das erste.',
   rowingFiveKBurnTip3:
@@ -337,11 +337,11 @@ export const de: Record<TranslationKey, string> = {
     'Woche 4 und 8 beginnen mit dreimal 10 harten Minuten bei 26 SPM. Wir rudern sie so nah wie möglich an unserem 5k-Zieltempo.',
   rowingFiveKBurnTip15: steadyFifteensTip,
   rowingFiveKBurnTip16:
-    'Woche 4 endet zur Halbzeit mit 30 Minuten bei 28 SPM. Wir vergleichen unsere Zeit bei 5000 m mit der aus Woche 1.',
+    'Woche 4 endet zur Halbzeit mit 30 Minuten bei 28 SPM. Wir vergleichen unsere Zeit bei 5000\u00a0m mit der aus Woche 1.',
   rowingFiveKBurnTip17:
     'Woche 5 eröffnet die zweite Hälfte mit dreimal 8 Minuten bei 26 SPM. Die Pausen dauern nur 1 Minute, also teilen wir uns die Kraft gleichmäßig ein.',
   rowingFiveKBurnTip18:
-    'Acht Wochen Arbeit münden in diese 26 Minuten. Wir greifen unsere Bestzeit über 5000 m an: konstante Splitzeit bis 4000 m, dann alles, was noch geht.',
+    'Acht Wochen Arbeit münden in diese 26 Minuten. Wir greifen unsere Bestzeit über 5000\u00a0m an: konstante Splitzeit bis 4000\u00a0m, dann alles, was noch geht.',
 
   // Challenges
   rowing2Point6ChallengeName: 'Die Herausforderung 2.6',

@@ -1,6 +1,6 @@
 const fatBurner = 'Fat Burner';
 const twoPiecesTip =
-  'Two pieces with a good rest between them. Row the first at the pace you want for your 2000 m, then hold your form through the second on tired legs.';
+  'Two pieces with a good rest between them. Row the first at the pace you want for your 2000\u00a0m, then hold your form through the second on tired legs.';
 const fourIntervalsTip =
   'Four intervals of four minutes, with the hardest work in the middle two. Use each two-minute rest to get your breathing back under control.';
 const fastMinutesTip =
@@ -210,7 +210,7 @@ export const en = {
   // Starter Plan: one tip a week
   rowingBeginnerName: 'Starter Plan',
   rowingBeginnerDescription:
-    "This is the place to start if you're new to indoor rowing or to regular exercise. Follow the eight-week plan on its own, make it part of a longer gym workout or fit it in alongside your other activities. By the end you'll have the technique and the stamina to row 2000 m with confidence.",
+    "This is the place to start if you're new to indoor rowing or to regular exercise. Follow the eight-week plan on its own, make it part of a longer gym workout or fit it in alongside your other activities. By the end you'll have the technique and the stamina to row 2000\u00a0m with confidence.",
   rowingBeginnerTip1:
     'Week one is all about technique. Push with the legs, lean back, then pull with the arms, and reverse that order on the way forward.',
   rowingBeginnerTip2:
@@ -226,7 +226,7 @@ export const en = {
   rowingBeginnerTip7:
     'Practice changing gear between steady rowing and short bursts at 24 SPM. Keep your strokes long as the rate rises.',
   rowingBeginnerTip8:
-    "It's the final week, and you have the endurance for 2000 m. Settle into an even split at 22 SPM and save your strongest strokes for the last piece.",
+    "It's the final week, and you have the endurance for 2000\u00a0m. Settle into an even split at 22 SPM and save your strongest strokes for the last piece.",
 
   // The One Month Burn: one tip a day
   oneMonthPlanName: 'The One Month Burn',
@@ -252,28 +252,28 @@ export const en = {
   // Fitness Builder
   rowingIntermediateName: 'Fitness Builder',
   rowingIntermediateDescription:
-    'This plan is for you if you already train about twice a week and are ready for more. It builds you up to three sessions a week on the rowing machine, mixing rate pyramids with short, hard intervals. Every workout is aimed at a faster, better-paced 2000 m row. The power and endurance you gain along the way also make it a good way to get fit for other sports.',
+    'This plan is for you if you already train about twice a week and are ready for more. It builds you up to three sessions a week on the rowing machine, mixing rate pyramids with short, hard intervals. Every workout is aimed at a faster, better-paced 2000\u00a0m row. The power and endurance you gain along the way also make it a good way to get fit for other sports.',
   rowingIntermediateTip1:
     'The first four weeks build your base with rate pyramids and one-minute intervals. Keep every stroke full length, however high the rate goes.',
   rowingIntermediateTip2:
     "You're into the second half of the plan. Make the work at 24 SPM count: drive with the legs and hold the same split all the way through.",
   rowingIntermediateTip3:
-    'One last week of pyramids before your 2000 m test. Build smoothly to a minute at 26 SPM, then stay tidy on the way back down.',
+    'One last week of pyramids before your 2000\u00a0m test. Build smoothly to a minute at 26 SPM, then stay tidy on the way back down.',
   rowingIntermediateTip4:
-    'Test day: aim to cover 2000 m within these 10 minutes. Warm up first, settle into your pace early and empty the tank over the last 300 m.',
+    'Test day: aim to cover 2000\u00a0m within these 10 minutes. Warm up first, settle into your pace early and empty the tank over the last 300\u00a0m.',
   rowingIntermediateTip5: twoPiecesTip,
 
   // Ultimate 2K
   rowingAdvancedName: 'Ultimate 2K',
   rowingAdvancedDescription:
-    'This plan is for experienced athletes who already train four or more times a week. Use it as a rowing-focused workout in its own right or as a supplement to your gym routine. Eight weeks of rate ladders, sprints and race-pace pieces prepare you for your best 2000 m row yet.',
+    'This plan is for experienced athletes who already train four or more times a week. Use it as a rowing-focused workout in its own right or as a supplement to your gym routine. Eight weeks of rate ladders, sprints and race-pace pieces prepare you for your best 2000\u00a0m row yet.',
   rowingAdvancedTip1:
     'Rate ladders build your engine and short intervals sharpen your speed. In both, drive from the legs and never trade stroke length for rate.',
   rowingAdvancedTip2:
     'This ladder starts a gear higher, climbing from 22 to 28 SPM without a break. Treat the last minute as the sprint for the line in your 2K.',
   rowingAdvancedTip3: twoPiecesTip,
   rowingAdvancedTip4:
-    'Race day: aim for your best 2000 m inside these 8 minutes. Warm up well, hold an even split through the middle 1000 m and sprint the last 250 m.',
+    'Race day: aim for your best 2000\u00a0m inside these 8 minutes. Warm up well, hold an even split through the middle 1000\u00a0m and sprint the last 250\u00a0m.',
 
   // Fat Burner plan: one tip for each day of the week
   rowingWeightLossName: fatBurner,
@@ -308,9 +308,9 @@ export const en = {
   // 5k Burn: weeks 5 to 8 reuse most tips of weeks 1 to 4, so those name both weeks
   rowingFiveKBurnName: '5k Burn',
   rowingFiveKBurnDescription:
-    'This plan is for experienced athletes who already train four or more times a week. It is all rowing, with long pieces and fast intervals designed to bring down your 5 km time on the machine.',
+    'This plan is for experienced athletes who already train four or more times a week. It is all rowing, with long pieces and fast intervals designed to bring down your 5\u00a0km time on the machine.',
   rowingFiveKBurnTip1:
-    "We open week one with a short warm-up and a hard 30 minutes at 26 SPM. Let's note our time at 5000 m, as that is the mark to beat.",
+    "We open week one with a short warm-up and a hard 30 minutes at 26 SPM. Let's note our time at 5000\u00a0m, as that is the mark to beat.",
   rowingFiveKBurnTip2:
     'In weeks one and five we build speed with 15 hard one-minute intervals. We want the last to be as fast as the first.',
   rowingFiveKBurnTip3:
@@ -336,11 +336,11 @@ export const en = {
     'Weeks four and eight start with three hard ten-minute pieces at 26 SPM. We row them as close to our target 5k pace as we can.',
   rowingFiveKBurnTip15: steadyFifteensTip,
   rowingFiveKBurnTip16:
-    "Week four ends at the halfway mark with 30 minutes at 28 SPM. Let's check our time at 5000 m against week one.",
+    "Week four ends at the halfway mark with 30 minutes at 28 SPM. Let's check our time at 5000\u00a0m against week one.",
   rowingFiveKBurnTip17:
     'Week five starts the second half with three eight-minute pieces at 26 SPM. The rests last only a minute, so we need to pace ourselves evenly.',
   rowingFiveKBurnTip18:
-    'Eight weeks of work come down to these 26 minutes. We go for our best 5000 m: an even split to 4000 m, then everything we have left.',
+    'Eight weeks of work come down to these 26 minutes. We go for our best 5000\u00a0m: an even split to 4000\u00a0m, then everything we have left.',
 
   // Challenges
   rowing2Point6ChallengeName: 'The 2.6 Challenge',

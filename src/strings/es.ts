@@ -4,7 +4,7 @@ const fatBurner = 'Quemador de grasa';
 const oneMonthDescription =
   'Un mes de entrenamientos siempre distintos para ganar resistencia, fuerza y constancia. Repítelo al terminar y comprueba cuánto has avanzado.';
 const twoPiecesTip =
-  'Dos series con un buen descanso entre ellas. Rema la primera al ritmo que buscas para tus 2000 m y mantén la técnica en la segunda, con las piernas cansadas.';
+  'Dos series con un buen descanso entre ellas. Rema la primera al ritmo que buscas para tus 2000\u00a0m y mantén la técnica en la segunda, con las piernas cansadas.';
 const fourIntervalsTip =
   'Cuatro intervalos de cuatro minutos; los dos centrales son los más duros. Aprovecha cada descanso de dos minutos para recuperar el aliento.';
 const fastMinutesTip =
@@ -214,7 +214,7 @@ export const es: Record<Exclude<TranslationKey, 'home'>, string> = {
   // Starter Plan
   rowingBeginnerName: 'Plan de inicio',
   rowingBeginnerDescription:
-    'Empieza aquí si el remo en máquina o el ejercicio regular son nuevos para ti. Sigue este plan de ocho semanas por sí solo, dentro de una sesión más larga de gimnasio o junto con tus otras actividades. Al terminar tendrás la técnica y la resistencia para remar 2000 m con confianza.',
+    'Empieza aquí si el remo en máquina o el ejercicio regular son nuevos para ti. Sigue este plan de ocho semanas por sí solo, dentro de una sesión más larga de gimnasio o junto con tus otras actividades. Al terminar tendrás la técnica y la resistencia para remar 2000\u00a0m con confianza.',
   rowingBeginnerTip1:
     'La primera semana es para la técnica. Empuja con las piernas, inclínate hacia atrás y tira con los brazos; al volver, invierte el orden.',
   rowingBeginnerTip2:
@@ -230,7 +230,7 @@ export const es: Record<Exclude<TranslationKey, 'home'>, string> = {
   rowingBeginnerTip7:
     'Practica los cambios de ritmo entre el remo constante y las aceleraciones cortas a 24 SPM. Mantén la palada larga cuando suba la cadencia.',
   rowingBeginnerTip8:
-    'Es la última semana y ya tienes fondo para los 2000 m. Busca un parcial estable a 22 SPM y guarda tus mejores paladas para la última serie.',
+    'Es la última semana y ya tienes fondo para los 2000\u00a0m. Busca un parcial estable a 22 SPM y guarda tus mejores paladas para la última serie.',
 
   // The One Month Burn
   oneMonthPlanName: 'The One Month Burn',
@@ -254,28 +254,28 @@ export const es: Record<Exclude<TranslationKey, 'home'>, string> = {
   // Fitness Builder
   rowingIntermediateName: 'Constructor de Fitness',
   rowingIntermediateDescription:
-    'Este plan es para ti si ya entrenas unas dos veces por semana y quieres ir a más. Te lleva hasta las tres sesiones semanales en la máquina de remo, combinando pirámides de cadencia con intervalos cortos e intensos. Cada entrenamiento busca unos 2000 m más rápidos y mejor dosificados. La potencia y la resistencia que ganas por el camino también te ponen en forma para otros deportes.',
+    'Este plan es para ti si ya entrenas unas dos veces por semana y quieres ir a más. Te lleva hasta las tres sesiones semanales en la máquina de remo, combinando pirámides de cadencia con intervalos cortos e intensos. Cada entrenamiento te prepara para remar los 2000\u00a0m en menos tiempo y dosificando mejor el esfuerzo. La potencia y la resistencia que ganas por el camino también te ponen en forma para otros deportes.',
   rowingIntermediateTip1:
     'Las cuatro primeras semanas crean tu base con pirámides de cadencia e intervalos de un minuto. Completa cada palada por mucho que suba la cadencia.',
   rowingIntermediateTip2:
     'Ya estás en la segunda mitad del plan. Aprovecha el trabajo a 24 SPM: empuja con las piernas y mantén el mismo parcial de principio a fin.',
   rowingIntermediateTip3:
-    'Última semana de pirámides antes de tu prueba de 2000 m. Sube poco a poco hasta el minuto a 26 SPM y cuida la técnica en la bajada.',
+    'Última semana de pirámides antes de tu prueba de 2000\u00a0m. Sube poco a poco hasta el minuto a 26 SPM y cuida la técnica en la bajada.',
   rowingIntermediateTip4:
-    'Día de prueba: intenta cubrir 2000 m en estos 10 minutos. Calienta antes, encuentra pronto tu ritmo y vacíate en los últimos 300 m.',
+    'Día de prueba: intenta cubrir 2000\u00a0m en estos 10 minutos. Calienta antes, encuentra pronto tu ritmo y vacíate en los últimos 300\u00a0m.',
   rowingIntermediateTip5: twoPiecesTip,
 
   // Ultimate 2K
   rowingAdvancedName: '2K definitivo',
   rowingAdvancedDescription:
-    'Este plan es para deportistas con experiencia que ya entrenan cuatro o más veces por semana. Úsalo como entrenamiento específico de remo o como complemento de tu rutina de gimnasio. Ocho semanas de escaleras de cadencia, esprints y series a ritmo de regata te preparan para tus mejores 2000 m.',
+    'Este plan es para deportistas con experiencia que ya entrenan cuatro o más veces por semana. Úsalo como entrenamiento específico de remo o como complemento de tu rutina de gimnasio. Ocho semanas de escaleras de cadencia, esprints y series a ritmo de regata te preparan para tus mejores 2000\u00a0m.',
   rowingAdvancedTip1:
     'Las escaleras de cadencia te dan fondo y los intervalos cortos, velocidad. En ambos, empuja con las piernas y nunca acortes la palada para ganar cadencia.',
   rowingAdvancedTip2:
     'Esta escalera arranca con una marcha más y sube de 22 a 28 SPM sin pausa. Rema el último minuto como el esprint final de tu 2K.',
   rowingAdvancedTip3: twoPiecesTip,
   rowingAdvancedTip4:
-    'Día de regata: busca tus mejores 2000 m en estos 8 minutos. Calienta bien, mantén el parcial en los 1000 m centrales y esprinta los últimos 250 m.',
+    'Día de regata: busca tus mejores 2000\u00a0m en estos 8 minutos. Calienta bien, mantén el parcial en los 1000\u00a0m centrales y esprinta los últimos 250\u00a0m.',
 
   // Fat Burner plan
   rowingWeightLossName: fatBurner,
@@ -310,9 +310,9 @@ export const es: Record<Exclude<TranslationKey, 'home'>, string> = {
   // 5k Burn
   rowingFiveKBurnName: 'Quemadura de 5k',
   rowingFiveKBurnDescription:
-    'Este plan es para deportistas con experiencia que ya entrenan cuatro o más veces por semana. Es todo remo, con series largas e intervalos rápidos pensados para bajar tu tiempo de 5 km en la máquina.',
+    'Este plan es para deportistas con experiencia que ya entrenan cuatro o más veces por semana. Es todo remo, con series largas e intervalos rápidos pensados para bajar tu tiempo de 5\u00a0km en la máquina.',
   rowingFiveKBurnTip1:
-    'Abrimos la semana 1 con un breve calentamiento y 30 minutos fuertes a 26 SPM. Anotemos el tiempo al pasar los 5000 m: es la marca a batir.',
+    'Abrimos la semana 1 con un breve calentamiento y 30 minutos fuertes a 26 SPM. Anotemos el tiempo al pasar los 5000\u00a0m: es la marca a batir.',
   rowingFiveKBurnTip2:
     'En las semanas 1 y 5 ganamos velocidad con 15 intervalos fuertes de un minuto. Queremos que el último sea tan rápido como el primero.',
   rowingFiveKBurnTip3:
@@ -338,11 +338,11 @@ export const es: Record<Exclude<TranslationKey, 'home'>, string> = {
     'Las semanas 4 y 8 arrancan con tres series fuertes de diez minutos a 26 SPM. Las remamos lo más cerca posible de nuestro ritmo objetivo de 5k.',
   rowingFiveKBurnTip15: steadyFifteensTip,
   rowingFiveKBurnTip16:
-    'La semana 4 nos deja a mitad de camino con 30 minutos a 28 SPM. Comparemos nuestro tiempo en los 5000 m con el de la semana 1.',
+    'La semana 4 nos deja a mitad de camino con 30 minutos a 28 SPM. Comparemos nuestro tiempo en los 5000\u00a0m con el de la semana 1.',
   rowingFiveKBurnTip17:
     'La semana 5 abre la segunda mitad con tres series de ocho minutos a 26 SPM. Solo descansamos un minuto, así que debemos dosificarnos bien.',
   rowingFiveKBurnTip18:
-    'Ocho semanas de trabajo culminan en estos 26 minutos. Buscamos nuestros mejores 5000 m: parcial estable hasta los 4000 m y luego todo lo que nos quede.',
+    'Ocho semanas de trabajo culminan en estos 26 minutos. Buscamos nuestros mejores 5000\u00a0m: parcial estable hasta los 4000\u00a0m y luego todo lo que nos quede.',
 
   // Challenges
   rowing2Point6ChallengeName: 'El desafío 2.6',

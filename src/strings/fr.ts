@@ -4,7 +4,7 @@ const fatBurner = 'Brûleur de graisse';
 const oneMonthDescription =
   'Un mois de séances toujours différentes pour gagner en endurance, en force et en régularité. Recommencez-le ensuite pour mesurer le chemin parcouru.';
 const twoPiecesTip =
-  'Deux séries séparées par un bon repos. Ramez la première à l’allure visée sur 2000 m, puis gardez votre technique dans la seconde malgré la fatigue.';
+  'Deux séries séparées par un bon repos. Ramez la première à l’allure visée sur 2000\u00a0m, puis gardez votre technique dans la seconde malgré la fatigue.';
 const fourIntervalsTip =
   'Quatre intervalles de quatre minutes, les deux du milieu étant les plus durs. Profitez des deux minutes de repos pour reprendre votre souffle.';
 const fastMinutesTip =
@@ -92,7 +92,7 @@ export const fr: Record<TranslationKey, string> = {
   countSpm: '{0} SPM',
 
   // Finish screen
-  split_time: 'temps au 500 m',
+  split_time: 'temps au 500\u00a0m',
   spmBreakdown: 'Rapport SPM',
   didYouEnjoyYourWorkout: 'Avez-vous aimé votre séance?',
   wedEnjoyARating: 'Nous apprécierions vraiment une note!',
@@ -135,7 +135,7 @@ export const fr: Record<TranslationKey, string> = {
   weight_loss_text: 'Perdre du poids',
   improved_strength_text: 'Gagner en force',
   general_fitness_text: 'Améliorer ma forme',
-  split_time_text: 'Améliorer mon temps au 500 m',
+  split_time_text: 'Améliorer mon temps au 500\u00a0m',
   beginner_description: 'Je débute tout juste sur le rameur et je veux y aller doucement.',
   intermediate_description: 'J’ai déjà utilisé un rameur et je souhaite maintenant progresser.',
   advanced_description:
@@ -214,7 +214,7 @@ export const fr: Record<TranslationKey, string> = {
   // Starter Plan
   rowingBeginnerName: 'Plan de démarrage',
   rowingBeginnerDescription:
-    'Commencez ici si vous découvrez le rameur ou l’exercice régulier. Suivez ce plan de huit semaines seul, au sein d’une séance plus longue en salle ou en parallèle de vos autres activités. À la fin, vous aurez la technique et l’endurance nécessaires pour ramer 2000 m en toute confiance.',
+    'Commencez ici si vous découvrez le rameur ou l’exercice régulier. Suivez ce plan de huit semaines seul, au sein d’une séance plus longue en salle ou en parallèle de vos autres activités. À la fin, vous aurez la technique et l’endurance nécessaires pour ramer 2000\u00a0m en toute confiance.',
   rowingBeginnerTip1:
     'La première semaine est consacrée à la technique. Poussez sur les jambes, basculez le buste, puis tirez avec les bras, et inversez cet ordre au retour.',
   rowingBeginnerTip2:
@@ -222,7 +222,7 @@ export const fr: Record<TranslationKey, string> = {
   rowingBeginnerTip3:
     'Cette semaine, vous découvrez les 22 SPM à effort modéré. Gagnez en vitesse en poussant plus fort sur les jambes, sans précipiter le retour.',
   rowingBeginnerTip4:
-    'Vous arrivez à mi-parcours, alors travaillez la régularité. Dans chaque série à 22 SPM, gardez le même temps au 500 m du premier au dernier coup.',
+    'Vous arrivez à mi-parcours, alors travaillez la régularité. Dans chaque série à 22 SPM, gardez le même temps au 500\u00a0m du premier au dernier coup.',
   rowingBeginnerTip5:
     'Pas de pause cette semaine. Partez à une allure que vous pouvez tenir, gardez le dos droit et respirez au rythme de vos coups.',
   rowingBeginnerTip6:
@@ -230,7 +230,7 @@ export const fr: Record<TranslationKey, string> = {
   rowingBeginnerTip7:
     'Exercez-vous à passer d’une allure régulière à de courtes accélérations à 24 SPM. Gardez toute votre amplitude quand la cadence monte.',
   rowingBeginnerTip8:
-    'C’est la dernière semaine et vous avez l’endurance pour 2000 m. Trouvez une allure stable à 22 SPM et gardez vos meilleurs coups pour la dernière série.',
+    'C’est la dernière semaine et vous avez l’endurance pour 2000\u00a0m. Trouvez une allure stable à 22 SPM et gardez vos meilleurs coups pour la dernière série.',
 
   // The One Month Burn
   oneMonthPlanName: 'The One Month Burn',
@@ -244,7 +244,7 @@ export const fr: Record<TranslationKey, string> = {
   oneMonthPlanDay4Description:
     'Ramez 30 minutes sans pause, bien appuyées à 24 SPM, et notez votre distance pour la battre le mois prochain.',
   oneMonthPlanDay5Description:
-    'Les séries passent de cinq minutes à une seule, alors faites baisser votre temps au 500 m à mesure qu’elles raccourcissent.',
+    'Les séries passent de cinq minutes à une seule, alors faites baisser votre temps au 500\u00a0m à mesure qu’elles raccourcissent.',
   oneMonthPlanDay6Description:
     'Six intervalles de quatre minutes testent votre régularité, alors tenez la même allure sur les plus durs et donnez tout sur le cinquième.',
   oneMonthPlanDay7Description:
@@ -254,28 +254,28 @@ export const fr: Record<TranslationKey, string> = {
   // Fitness Builder
   rowingIntermediateName: 'Constructeur de fitness',
   rowingIntermediateDescription:
-    'Ce plan est fait pour vous si vous vous entraînez déjà environ deux fois par semaine et voulez aller plus loin. Il vous amène à trois séances de rameur par semaine, en mêlant pyramides de cadence et intervalles courts et intenses. Chaque séance vise un 2000 m plus rapide et mieux géré. La puissance et l’endurance acquises en chemin en font aussi une bonne préparation physique pour d’autres sports.',
+    'Ce plan est fait pour vous si vous vous entraînez déjà environ deux fois par semaine et voulez aller plus loin. Il vous amène à trois séances de rameur par semaine, en mêlant pyramides de cadence et intervalles courts et intenses. Chaque séance vise un 2000\u00a0m plus rapide et mieux géré. La puissance et l’endurance acquises en chemin en font aussi une bonne préparation physique pour d’autres sports.',
   rowingIntermediateTip1:
     'Les quatre premières semaines posent les bases avec des pyramides de cadence et des intervalles d’une minute. Gardez votre amplitude à toutes les cadences.',
   rowingIntermediateTip2:
     'Vous voici dans la seconde moitié du plan. Soignez le travail à 24 SPM en poussant sur les jambes et en tenant la même allure d’un bout à l’autre.',
   rowingIntermediateTip3:
-    'Dernière semaine de pyramides avant votre test sur 2000 m. Montez en souplesse jusqu’à la minute à 26 SPM, puis restez propre dans la descente.',
+    'Dernière semaine de pyramides avant votre test sur 2000\u00a0m. Montez en souplesse jusqu’à la minute à 26 SPM, puis restez propre dans la descente.',
   rowingIntermediateTip4:
-    'Jour de test, visez 2000 m dans ces 10 minutes. Échauffez-vous d’abord, trouvez vite votre allure et donnez tout dans les derniers 300 m.',
+    'Jour de test, visez 2000\u00a0m dans ces 10 minutes. Échauffez-vous d’abord, trouvez vite votre allure et donnez tout dans les derniers 300\u00a0m.',
   rowingIntermediateTip5: twoPiecesTip,
 
   // Ultimate 2K
   rowingAdvancedName: 'Ultime 2K',
   rowingAdvancedDescription:
-    'Ce plan s’adresse aux sportifs confirmés qui s’entraînent déjà au moins quatre fois par semaine. Suivez-le comme un programme de rameur à part entière ou en complément de vos séances en salle. Huit semaines de paliers de cadence, de sprints et de séries à allure de course vous préparent à votre meilleur 2000 m.',
+    'Ce plan s’adresse aux sportifs confirmés qui s’entraînent déjà au moins quatre fois par semaine. Suivez-le comme un programme de rameur à part entière ou en complément de vos séances en salle. Huit semaines de paliers de cadence, de sprints et de séries à allure de course vous préparent à votre meilleur 2000\u00a0m.',
   rowingAdvancedTip1:
     'Les paliers de cadence donnent du fond, les intervalles courts de la vitesse. Poussez toujours sur les jambes, sans sacrifier l’amplitude à la cadence.',
   rowingAdvancedTip2:
     'Ces paliers démarrent un cran plus haut et montent de 22 à 28 SPM sans pause. Ramez la dernière minute comme l’enlevage de votre 2K.',
   rowingAdvancedTip3: twoPiecesTip,
   rowingAdvancedTip4:
-    'Jour de course, visez votre meilleur 2000 m dans ces 8 minutes. Échauffez-vous bien, tenez l’allure sur les 1000 m du milieu et sprintez sur les derniers 250 m.',
+    'Jour de course, visez votre meilleur 2000\u00a0m dans ces 8 minutes. Échauffez-vous bien, tenez l’allure sur les 1000\u00a0m du milieu et sprintez sur les derniers 250\u00a0m.',
 
   // Fat Burner plan
   rowingWeightLossName: fatBurner,
@@ -310,9 +310,9 @@ export const fr: Record<TranslationKey, string> = {
   // 5k Burn
   rowingFiveKBurnName: '5k Brûler',
   rowingFiveKBurnDescription:
-    'Ce plan s’adresse aux sportifs confirmés qui s’entraînent déjà au moins quatre fois par semaine. Tout se passe sur le rameur, avec de longues séries et des intervalles rapides pour améliorer votre temps sur 5 km.',
+    'Ce plan s’adresse aux sportifs confirmés qui s’entraînent déjà au moins quatre fois par semaine. Tout se passe sur le rameur, avec de longues séries et des intervalles rapides pour améliorer votre temps sur 5\u00a0km.',
   rowingFiveKBurnTip1:
-    'Nous ouvrons la semaine 1 par un court échauffement et 30 minutes intenses à 26 SPM. Notons notre temps au passage des 5000 m, ce sera le chrono à battre.',
+    'Nous ouvrons la semaine 1 par un court échauffement et 30 minutes intenses à 26 SPM. Notons notre temps au passage des 5000\u00a0m, ce sera le chrono à battre.',
   rowingFiveKBurnTip2:
     'En semaines 1 et 5, nous travaillons la vitesse avec 15 intervalles intenses d’une minute. Nous voulons que le dernier soit aussi rapide que le premier.',
   rowingFiveKBurnTip3:
@@ -326,23 +326,23 @@ export const fr: Record<TranslationKey, string> = {
   rowingFiveKBurnTip7:
     'Aujourd’hui, nous levons le pied avec trois séries régulières à 22 SPM et de longs repos. Profitons-en pour soigner l’attaque et la poussée des jambes.',
   rowingFiveKBurnTip8:
-    'Nous terminons les semaines 2 et 6 par 30 nouvelles minutes à 24 SPM. Essayons de parcourir quelques mètres de plus que la semaine dernière.',
+    'Pour terminer les semaines 2 et 6, nous ramons de nouveau 30 minutes à 24 SPM. Essayons de parcourir quelques mètres de plus que la semaine dernière.',
   rowingFiveKBurnTip9:
     'Les semaines 3 et 7 s’ouvrent sur trois séries de dix minutes à 24, 26 et 28 SPM. Nous partons prudemment et accélérons d’une série à l’autre.',
   rowingFiveKBurnTip10:
     'Huit sprints de 30 secondes à 28 SPM développent notre puissance. Nous poussons le plus fort possible sans raccourcir le coup.',
   rowingFiveKBurnTip11: steadyFifteensTip,
   rowingFiveKBurnTip12:
-    'En semaines 3 et 7, nos 30 minutes passent à 26 SPM. Nous gardons la même poussée à chaque coup et laissons la cadence faire baisser le temps au 500 m.',
+    'En semaines 3 et 7, nos 30 minutes passent à 26 SPM. Nous gardons la même poussée à chaque coup et laissons la cadence faire baisser le temps au 500\u00a0m.',
   rowingFiveKBurnTip13:
     'Les semaines 4 et 8 commencent par trois séries intenses de dix minutes à 26 SPM. Nous les ramons au plus près de notre allure cible sur 5k.',
   rowingFiveKBurnTip15: steadyFifteensTip,
   rowingFiveKBurnTip16:
-    'La semaine 4 nous mène à mi-parcours avec 30 minutes à 28 SPM. Comparons notre temps aux 5000 m à celui de la semaine 1.',
+    'La semaine 4 nous mène à mi-parcours avec 30 minutes à 28 SPM. Comparons notre temps aux 5000\u00a0m à celui de la semaine 1.',
   rowingFiveKBurnTip17:
     'La semaine 5 lance la seconde moitié avec trois séries de huit minutes à 26 SPM. Les repos ne durent qu’une minute, alors répartissons bien notre effort.',
   rowingFiveKBurnTip18:
-    'Huit semaines de travail aboutissent à ces 26 minutes. Nous visons notre meilleur 5000 m, à allure régulière jusqu’à 4000 m, puis avec tout ce qui nous reste.',
+    'Huit semaines de travail aboutissent à ces 26 minutes. Nous visons notre meilleur 5000\u00a0m, à allure régulière jusqu’à 4000\u00a0m, puis avec tout ce qui nous reste.',
 
   // Challenges
   rowing2Point6ChallengeName: 'Le défi 2.6',
@@ -353,7 +353,7 @@ export const fr: Record<TranslationKey, string> = {
     'Une séance rapide de type Tabata. Les sprints au rameur alternent avec des exercices pour tout le corps. Brûlez un maximum de graisse en un minimum de temps.',
   rowingSpeedBuilderName: 'Générateur de vitesse',
   rowingSpeedBuilderDescription:
-    'Du rameur pur, pour la vitesse. Faites baisser votre temps au 500 m. Gardez une cadence entre 28 et 32. Soignez votre technique jusqu’au bout.',
+    'Du rameur pur, pour la vitesse. Faites baisser votre temps au 500\u00a0m. Gardez une cadence entre 28 et 32. Soignez votre technique jusqu’au bout.',
   rowingFullBodyCircuitsName: 'Vélo elliptique complet',
   rowingFullBodyCircuitsDescription:
     'Travaillez tout le corps avec des circuits pour le tronc, les jambes et les bras. Testez ensuite votre condition physique avec des burpees.',

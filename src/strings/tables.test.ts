@@ -25,6 +25,10 @@ describe('language tables', () => {
     expect(keysWhere(table, (text) => text.trim() === '' || /[\r\n]/.test(text))).toEqual([]);
   });
 
+  it.each([['en', english], ...translations])('%s never breaks a distance', (_, table) => {
+    expect(keysWhere(table, (text) => /\d k?m(?!\p{L})/u.test(text))).toEqual([]);
+  });
+
   it.each(translations)('%s has the same placeholders as English', (_, table) => {
     const differs = (text: string, key: string) =>
       placeholders(text) !== placeholders(english[key]);

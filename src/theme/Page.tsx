@@ -1,5 +1,12 @@
-import type { PropsWithChildren, ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { PropsWithChildren, ReactNode, Ref } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ScrollViewInstance,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardSafeScrollView } from '../platform/KeyboardSafeScrollView';
@@ -7,15 +14,20 @@ import { colors } from './appTheme';
 import { BackgroundImageView } from './BackgroundImageView';
 import { layout, sharedStyles } from './sharedStyles';
 
-type ColumnProps = PropsWithChildren<{ style?: StyleProp<ViewStyle> }>;
+type ColumnProps = PropsWithChildren<{
+  style?: StyleProp<ViewStyle>;
+  /** For a screen that follows or sets the scroll position. */
+  scroll?: ScrollViewProps & { ref: Ref<ScrollViewInstance> };
+}>;
 
 /** A padded column that scrolls when it has to. */
-export function ScrollColumn({ style, children }: ColumnProps) {
+export function ScrollColumn({ style, scroll, children }: ColumnProps) {
   return (
     <KeyboardSafeScrollView
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.column, style]}
+      {...scroll}
     >
       {children}
     </KeyboardSafeScrollView>

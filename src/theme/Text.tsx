@@ -14,8 +14,13 @@ export function Text({
   ...props
 }: TextProps & { variant?: keyof typeof variants }) {
   const role = variant === 'title' || variant === 'heading' ? 'heading' : undefined;
-  return <Span role={role} style={[variants[variant], style]} {...props} />;
+  return <Span role={role} style={[styles.bounded, variants[variant], style]} {...props} />;
 }
+
+const styles = StyleSheet.create({
+  // A browser would otherwise make a text as wide as its longest word, where a phone breaks that.
+  bounded: { minWidth: 0, maxWidth: '100%' },
+});
 
 const variants = StyleSheet.create({
   title: { fontFamily: fonts.extraBold, fontSize: fontSizes.large, color: colors.primary },

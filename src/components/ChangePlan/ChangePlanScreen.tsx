@@ -22,7 +22,7 @@ export function ChangePlanScreen({ navigation }: ScreenProps<'Switch Training Pl
   function onSwitchPress(plan: PlanRecord) {
     dispatch(setActivePlan(plan.id));
     if (navigation.getState().routes.some(({ name }) => name === 'Dashboard')) {
-      navigation.navigate('Dashboard');
+      navigation.navigate('Dashboard', { screen: 'home' });
     } else {
       // The first choice: the onboarding must not stay beneath the home tabs.
       navigation.reset({ index: 0, routes: [{ name: 'Dashboard' }] });

@@ -19,6 +19,7 @@ import { TextField } from '../../theme/TextField';
 import { useToast } from '../../theme/Toast';
 import { Step } from './Step';
 import { StepModal } from './StepModal';
+import { useKeptScroll } from './useKeptScroll';
 
 function getWorkoutDuration(steps: readonly CustomStep[]) {
   const seconds = getStepSeconds(steps);
@@ -34,6 +35,7 @@ export function CreateCustomWorkoutScreen({
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const [toast, showToast] = useToast();
+  const { scroll, returnToEnd } = useKeptScroll();
   const [name, setName] = useState(preset?.name ?? '');
   const [steps, setSteps] = useState(preset?.steps ?? []);
   /** Set while the step dialog is open; without a step when it makes a new one. */
@@ -63,6 +65,11 @@ export function CreateCustomWorkoutScreen({
     setDialog(undefined);
   }
 
+  function addStep(added: CustomStep) {
+    returnToEnd();
+    closeDialog([...steps, added]);
+  }
+
   if (dialog) {
     const { selectedStep } = dialog;
     return (
@@ -73,11 +80,9 @@ export function CreateCustomWorkoutScreen({
         onClose={() => closeDialog()}
         onDelete={() => closeDialog(steps.filter((step) => step !== selectedStep))}
         onSave={(saved) =>
-          closeDialog(
-            selectedStep
-              ? steps.map((step) => (step === selectedStep ? saved : step))
-              : [...steps, saved],
-          )
+          selectedStep
+            ? closeDialog(steps.map((step) => (step === selectedStep ? saved : step)))
+            : addStep(saved)
         }
       />
     );
@@ -85,7 +90,7 @@ export function CreateCustomWorkoutScreen({
 
   return (
     <>
-      <Page>
+      <Page scroll={scroll}>
         <View style={layout.line}>
           <Text variant="title" style={sharedStyles.flex}>
             {t(preset?.id ? 'editWorkout' : 'createWorkout')}

@@ -22,15 +22,19 @@ export function Buttons({
   player: { isFreeRow, isPaused },
   controls,
   orientation,
-}: Omit<LayoutProps, 'showsTimes'> & { orientation: Orientation }) {
+  size = 62,
+  gap = 14,
+}: Omit<LayoutProps, 'showsTimes'> & { orientation: Orientation; size?: number; gap?: number }) {
   const t = useTranslate();
+  const button = [styles.button, { width: size, height: size }];
+  const pair = [styles.pair, { gap }];
 
   const back = (
     <IconButton
       testID="player-back"
       label={isFreeRow ? 'Lower the stroke rate' : t('previous')}
       onPress={controls.onBack}
-      style={styles.button}
+      style={button}
     >
       <Feather name={isFreeRow ? 'chevrons-down' : 'chevrons-left'} {...icon} />
     </IconButton>
@@ -40,18 +44,18 @@ export function Buttons({
       testID="player-forward"
       label={isFreeRow ? 'Raise the stroke rate' : t('skip')}
       onPress={controls.onForward}
-      style={styles.button}
+      style={button}
     >
       <Feather name={isFreeRow ? 'chevrons-up' : 'chevrons-right'} {...icon} />
     </IconButton>
   );
   const exitAndPause = (
-    <View style={styles.pair}>
+    <View style={pair}>
       <IconButton
         testID="player-exit"
         label={t('endWorkout')}
         onPress={controls.onExit}
-        style={[styles.button, styles.exit]}
+        style={[button, styles.exit]}
       >
         <Material name="close" {...icon} />
       </IconButton>
@@ -59,7 +63,7 @@ export function Buttons({
         testID="player-pause"
         label={isPaused ? t('continueWorkout') : 'Pause'}
         onPress={controls.onPause}
-        style={[styles.button, isPaused ? styles.resume : styles.pause]}
+        style={[button, isPaused ? styles.resume : styles.pause]}
       >
         <Material name={isPaused ? 'play-arrow' : 'pause'} {...icon} />
       </IconButton>
@@ -73,8 +77,8 @@ export function Buttons({
       {forward}
     </View>
   ) : (
-    <View style={styles.grid}>
-      <View style={styles.pair}>
+    <View style={{ gap }}>
+      <View style={pair}>
         {back}
         {forward}
       </View>
@@ -91,9 +95,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
-  grid: { gap: 14 },
-  pair: { flexDirection: 'row', gap: 14 },
-  button: { width: 62, height: 62, borderRadius: 31, backgroundColor: colors.primaryDark },
+  pair: { flexDirection: 'row' },
+  button: { borderRadius: 31, backgroundColor: colors.primaryDark },
   exit: { backgroundColor: '#CD646C' },
   pause: { backgroundColor: '#7C672F' },
   resume: { backgroundColor: colors.primary },

@@ -21,7 +21,11 @@ export function CurrentStep({ player, size }: { player: PlayerView; size: number
     <>
       <Text
         testID="player-step"
-        style={[styles.position, sized(size * 0.06), isCounted(step) && styles.lowered]}
+        style={[
+          styles.position,
+          sized(Math.max(size * 0.06, 12)),
+          isCounted(step) && styles.lowered,
+        ]}
       >
         {player.currentStepIndex + 1}
         <Span style={styles.stepCount}>/{player.steps.length}</Span>

@@ -81,8 +81,14 @@ function WorkoutStep({
 }
 
 /** The metronome's arc above the progress ring, with the step timer inside. */
-export function Dial(props: { player: PlayerView; metronome: MetronomeLook; ring: RingLook }) {
-  const { player, metronome, ring } = props;
+export function Dial(props: {
+  player: PlayerView;
+  metronome: MetronomeLook;
+  ring: RingLook;
+  /** Shrinks the whole dial, its lines' widths included. */
+  scale?: number;
+}) {
+  const { player, metronome, ring, scale = 1 } = props;
   // Neither arc is a whole circle, so the dial takes only the room that they cover.
   const width = ring.diameter + 16;
   const aboveCentre = metronome.diameter / 2;
@@ -91,17 +97,17 @@ export function Dial(props: { player: PlayerView; metronome: MetronomeLook; ring
   const insideRing = aboveCentre - ring.diameter / 2 + RING_TRACK_WIDTH;
 
   return (
-    <View style={{ width, height }}>
+    <View style={{ width: width * scale, height: height * scale }}>
       <Svg
-        width={width}
-        height={height}
+        width={width * scale}
+        height={height * scale}
         viewBox={`${-width / 2} ${-aboveCentre} ${width} ${height}`}
       >
         <Metronome player={player} {...metronome} />
         <WorkoutStep progress={player.progress} {...ring} />
       </Svg>
-      <View style={[styles.inside, { top: insideRing }]}>
-        <CurrentStep player={player} size={ring.diameter} />
+      <View style={[styles.inside, { top: insideRing * scale }]}>
+        <CurrentStep player={player} size={ring.diameter * scale} />
       </View>
     </View>
   );

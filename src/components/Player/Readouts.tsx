@@ -13,8 +13,9 @@ export function TimeReadout(props: {
   player: PlayerView;
   kind: 'elapsed' | 'total' | 'remaining';
   textAlign?: TextStyle['textAlign'];
+  scale?: number;
 }) {
-  const { player, kind, textAlign } = props;
+  const { player, kind, textAlign, scale = 1 } = props;
   const t = useTranslate();
   if (player.elapsedSeconds === 0) return null;
 
@@ -23,10 +24,13 @@ export function TimeReadout(props: {
   const seconds = { elapsed, total, remaining: Math.max(total - elapsed, 0) }[kind];
   return (
     <View>
-      <Text variant="label" style={{ textAlign }}>
+      <Text variant="label" style={{ textAlign, fontSize: fontSizes.mini * scale }}>
         {t(kind)}
       </Text>
-      <Text testID={`player-${kind}`} style={[styles.time, { textAlign }]}>
+      <Text
+        testID={`player-${kind}`}
+        style={[styles.time, { textAlign, fontSize: fontSizes.header * scale }]}
+      >
         {getTimeDigits(seconds)}
       </Text>
     </View>
@@ -88,7 +92,7 @@ export function NextStep({ player, separator }: { player: PlayerView; separator:
 }
 
 const styles = StyleSheet.create({
-  time: { fontFamily: fonts.extraBold, fontSize: fontSizes.header },
+  time: { fontFamily: fonts.extraBold },
   spmBox: {
     width: 160,
     flexDirection: 'row',

@@ -65,7 +65,10 @@ export function RequestRatingScreen({ navigation }: ScreenProps<'RequestRating'>
   }
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+    <SafeAreaView
+      edges={isLandscape ? undefined : ['left', 'right', 'bottom']}
+      style={styles.screen}
+    >
       <View style={[styles.column, isLandscape && styles.shallow]}>
         <IconButton
           testID="close-rating"

@@ -28,7 +28,7 @@ export function Exercise({ route }: ScreenProps<'Exercise'>) {
 
   return (
     <Page>
-      <ExercisePicture address={gifUrl} size={250} borderRadius={14} />
+      <ExercisePicture address={gifUrl} size={{ width: 250 }} borderRadius={14} />
       <Text variant="title">{name}</Text>
       <View style={styles.infoRow}>
         <InfoBlock icon="bar-chart" label={t('difficulty')} text={level} />

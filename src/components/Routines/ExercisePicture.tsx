@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { resolvePictureAddress } from '../../services/routines';
 
 interface Props {
   address: string | undefined;
-  size: number;
+  /** One side of the square, and whether that may shrink. */
+  size: ViewStyle;
   borderRadius: number;
 }
 
@@ -14,18 +15,19 @@ interface Props {
 export function ExercisePicture({ address = '', size, borderRadius }: Props) {
   const uri = resolvePictureAddress(address);
   const [failedUri, setFailedUri] = useState<string>();
-  const square = { width: size, height: size };
   return (
-    <View style={[square, { alignSelf: 'center' }]}>
+    <View style={[styles.square, size]}>
       {uri !== undefined && uri !== failedUri && (
         <Image
           key={uri}
           source={{ uri }}
           accessibilityLabel=""
           onError={() => setFailedUri(uri)}
-          style={[square, { borderRadius }]}
+          style={[StyleSheet.absoluteFill, { borderRadius }]}
         />
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ square: { aspectRatio: 1, alignSelf: 'center' } });

@@ -29,7 +29,7 @@ function Item({ item, exercise }: { item: RoutineItemRecord; exercise?: Exercise
       onPress={() => exercise && navigation.navigate('Exercise', { exercise })}
       style={styles.item}
     >
-      <ExercisePicture address={exercise?.imageUrl} size={40} borderRadius={5} />
+      <ExercisePicture address={exercise?.imageUrl} size={{ width: 40 }} borderRadius={5} />
       <View style={sharedStyles.flex}>
         <Text variant="strong">{item.name}</Text>
         {lines.map((line) => (

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/routes';
 import { useKeepAwake } from '../../platform/keepAwake';
@@ -9,28 +10,60 @@ import { soundService } from '../../services/soundService';
 import { useTimedMachine } from '../../services/timedMachine';
 import { useTranslate } from '../../store/hooks';
 import { colors, fonts, fontSizes } from '../../theme/appTheme';
+import { BackgroundImageView } from '../../theme/BackgroundImageView';
 import { Button, IconButton, Touchable } from '../../theme/Button';
 import { Feather } from '../../theme/icons';
-import { Page } from '../../theme/Page';
+import { SideInsets } from '../../theme/Page';
+import { layout, sharedStyles } from '../../theme/sharedStyles';
 import { Span, Text } from '../../theme/Text';
 import { ExercisePicture } from './ExercisePicture';
 import { createRoutineMachine, getMainTitle } from './routineMachine';
 
-function Task({ item, secondsLeft }: { item: RoutineItemRecord; secondsLeft: number }) {
+const PICTURE_SIZE = 250;
+
+/** How the task keeps to the room that is left when the picture has given way. */
+function getFit(width: number, height: number) {
+  const isSideways = checkIsLandscape({ width, height }) || height < 440;
+  const isShort = isSideways || height < 560;
+  return {
+    isSideways,
+    /** Repetitions and seconds share a line. */
+    isShort,
+    isCompact: isShort && (width < 600 || height < 340),
+    nameLines: height < 380 ? 1 : 2,
+  };
+}
+
+type Fit = ReturnType<typeof getFit>;
+
+function Task({
+  item,
+  secondsLeft,
+  fit,
+}: {
+  item: RoutineItemRecord;
+  secondsLeft: number;
+  fit: Fit;
+}) {
   const t = useTranslate();
   const { reps, seconds, switchSides } = item.workout;
+  const type = fit.isCompact ? compactType : fullType;
+  // Smaller beside the countdown, or the two would read as one number.
+  const repsType = fit.isShort && seconds > 0 ? type.aside : type.figure;
   return (
-    <View style={styles.task}>
-      <Text variant="title" style={styles.name}>
+    <View style={[styles.task, type.task]}>
+      <Text variant="title" numberOfLines={fit.nameLines} style={[styles.name, type.name]}>
         {item.name}
       </Text>
-      {reps > 0 && <Text style={styles.figure}>x {reps}</Text>}
-      {seconds > 0 && (
-        <Text role="timer" style={styles.figure}>
-          {secondsLeft}
-          <Span style={styles.unit}> {t('seconds')}</Span>
-        </Text>
-      )}
+      <View style={fit.isShort ? styles.sideBySide : styles.task}>
+        {reps > 0 && <Text style={[styles.figure, repsType]}>x {reps}</Text>}
+        {seconds > 0 && (
+          <Text role="timer" style={[styles.figure, type.figure]}>
+            {secondsLeft}
+            <Span style={[sharedStyles.textBold, type.unit]}> {t('seconds')}</Span>
+          </Text>
+        )}
+      </View>
       {switchSides && <Text variant="strong">({t('eachSide')})</Text>}
     </View>
   );
@@ -51,7 +84,9 @@ export function ExerciseRoutineWorkout({
 }: ScreenProps<'ExerciseRoutineWorkout'>) {
   const { exerciseType, workout, exercises, onCompleteScreen } = route.params;
   const t = useTranslate();
-  const isLandscape = checkIsLandscape(useWindowDimensions());
+  const window = useWindowDimensions();
+  const { top, bottom, left, right } = useSafeAreaInsets();
+  const fit = getFit(window.width - left - right, window.height - top - bottom);
   const { state, send } = useTimedMachine(
     () => createRoutineMachine(workout),
     (count) => soundService.play(count),
@@ -84,10 +119,12 @@ export function ExerciseRoutineWorkout({
       )}
     </View>
   );
-  const picture = <ExercisePicture address={exercise?.gifUrl} size={250} borderRadius={12} />;
-  const task = <Task item={item} secondsLeft={state.secondsLeft} />;
+  const picture = (size: ViewStyle) => (
+    <ExercisePicture address={exercise?.gifUrl} size={size} borderRadius={12} />
+  );
+  const task = <Task item={item} secondsLeft={state.secondsLeft} fit={fit} />;
   const controls = (
-    <View style={styles.controls}>
+    <View style={[styles.controls, fit.isCompact && styles.fullWidth]}>
       <Button
         title={getMainTitle(workout, state)}
         isOutlined={state.nextSecondAt !== null}
@@ -106,36 +143,65 @@ export function ExerciseRoutineWorkout({
     </View>
   );
 
-  // Sideways there is no height for a column, and nobody scrolls in the middle of a plank.
-  return isLandscape ? (
-    <Page style={styles.sideways}>
-      {picture}
-      <View style={styles.beside}>
-        {topLine}
-        {task}
-        {controls}
-      </View>
-    </Page>
-  ) : (
-    <Page style={styles.upright} footer={controls}>
-      {topLine}
-      {picture}
-      {task}
-    </Page>
+  // Nobody scrolls in the middle of a plank: the picture shrinks instead.
+  return (
+    <BackgroundImageView>
+      <SideInsets>
+        <View style={[styles.page, { paddingBottom: Math.max(bottom, 8) }]}>
+          {fit.isSideways ? (
+            <View style={styles.sideways}>
+              {picture({ width: PICTURE_SIZE, flexShrink: 1 })}
+              <View style={[styles.beside, { flexBasis: fit.isCompact ? 240 : 330 }]}>
+                {topLine}
+                {task}
+                {controls}
+              </View>
+            </View>
+          ) : (
+            <>
+              <View style={styles.upright}>
+                {topLine}
+                {picture({ height: PICTURE_SIZE, flexShrink: 1 })}
+                {task}
+              </View>
+              {controls}
+            </>
+          )}
+        </View>
+      </SideInsets>
+    </BackgroundImageView>
   );
 }
 
+const fullType = StyleSheet.create({
+  task: { minHeight: 134 },
+  name: { fontSize: fontSizes.large },
+  figure: { fontSize: 64, lineHeight: 76 },
+  aside: { fontSize: 36 },
+  unit: { fontSize: fontSizes.subheader },
+});
+
+const compactType = StyleSheet.create({
+  task: { minHeight: 98 },
+  name: { fontSize: fontSizes.subheader },
+  figure: { fontSize: 40, lineHeight: 48 },
+  aside: { fontSize: 24 },
+  unit: { fontSize: fontSizes.small },
+});
+
 const styles = StyleSheet.create({
-  upright: { flexGrow: 1, justifyContent: 'center', gap: 12, paddingTop: 0, paddingBottom: 0 },
-  sideways: { flexGrow: 1, flexDirection: 'row', paddingTop: 0, paddingBottom: 8 },
-  beside: { flex: 1, justifyContent: 'space-between' },
+  page: { ...layout.column, flex: 1, gap: 12, paddingHorizontal: 18 },
+  upright: { flex: 1, justifyContent: 'center', gap: 12 },
+  sideways: { flex: 1, flexDirection: 'row', gap: 16 },
+  beside: { flexGrow: 1, justifyContent: 'space-between' },
   topLine: { minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   position: { fontSize: 18, textTransform: 'capitalize' },
-  task: { minHeight: 134, alignItems: 'center' },
+  task: { alignItems: 'center' },
+  sideBySide: { flexDirection: 'row', alignItems: 'baseline', gap: 24 },
   name: { textAlign: 'center' },
-  figure: { fontFamily: fonts.black, fontSize: 64, lineHeight: 76 },
-  unit: { fontFamily: fonts.bold, fontSize: fontSizes.subheader },
+  figure: { fontFamily: fonts.black },
   controls: { width: '80%', alignSelf: 'center' },
+  fullWidth: { width: '100%' },
   main: { minHeight: 58 },
   mainTitle: { fontSize: 22 },
   textButtons: { flexDirection: 'row', justifyContent: 'space-between' },

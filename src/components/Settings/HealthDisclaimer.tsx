@@ -1,15 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fontSizes } from '../../theme/appTheme';
-import { SideInsets } from '../../theme/Page';
-import { layout } from '../../theme/sharedStyles';
+import { ScrollColumn, SideInsets } from '../../theme/Page';
 import { Text } from '../../theme/Text';
 
-/** In English in every language, and short enough to fit a phone that lies sideways. */
+/** In English in every language. Only a window smaller than a phone's has to scroll it. */
 export function HealthDisclaimer() {
   return (
     <SideInsets>
-      <View style={styles.page}>
+      <ScrollColumn style={styles.page}>
         <Text variant="title">Health Disclaimer</Text>
         <Text style={styles.paragraph}>
           This app and all the information in it are for education only. They are no substitute for
@@ -25,12 +24,12 @@ export function HealthDisclaimer() {
           I accept no liability for any injury, loss, claim or damages of any kind that arise from
           or are connected with this app.
         </Text>
-      </View>
+      </ScrollColumn>
     </SideInsets>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { ...layout.column, gap: 20, padding: 18 },
+  page: { gap: 20, paddingBottom: 24 },
   paragraph: { fontSize: fontSizes.small },
 });

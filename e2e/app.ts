@@ -74,6 +74,12 @@ export class App {
     await expect(this.id('open-settings')).toBeVisible();
   }
 
+  /** From the home tab to the start countdown. */
+  async startNextDay() {
+    await this.press('Start Workout');
+    await this.press('Start Workout');
+  }
+
   /** Needs an installed clock. */
   async passCountdown() {
     await expect(this.page.getByRole('timer')).toBeVisible();

@@ -66,8 +66,7 @@ for (const [name, viewport, insets] of [
 test('the player holds in every window that is wider than high', async ({ app, page }) => {
   await page.clock.install();
   await app.openHome();
-  await app.press('Start Workout');
-  await app.press('Start Workout');
+  await app.startNextDay();
   await app.passCountdown();
   await app.pressId('player-pause');
 

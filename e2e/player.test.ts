@@ -30,8 +30,7 @@ test('the system back asks in the player, but leads home from the finish screen'
   page,
 }) => {
   await app.openHome();
-  await app.press('Start Workout');
-  await app.press('Start Workout');
+  await app.startNextDay();
   await app.passCountdown();
 
   await app.back();
@@ -88,8 +87,7 @@ test('the browser really plays the cues', async ({ app, page }) => {
   }`);
   await app.openHome();
   await page.waitForLoadState('networkidle');
-  await app.press('Start Workout');
-  await app.press('Start Workout');
+  await app.startNextDay();
   await app.passCountdown();
   await page.clock.runFor(1000);
   // Three, two, one, the stroke rate and a tick: five different sounds.
@@ -98,8 +96,7 @@ test('the browser really plays the cues', async ({ app, page }) => {
 
 test('the question about leaving goes when the workout ends beneath it', async ({ app, page }) => {
   await app.openHome();
-  await app.press('Start Workout');
-  await app.press('Start Workout');
+  await app.startNextDay();
   await app.passCountdown();
   await app.skipSteps(9);
   await app.back();

@@ -25,8 +25,7 @@ test('a double tap counts twice in the player, but once on the way to the rating
   app,
 }) => {
   await app.openHome();
-  await app.press('Start Workout');
-  await app.press('Start Workout');
+  await app.startNextDay();
   await app.passCountdown();
   await doubleTap(app, app.id('player-forward'));
   await expect(app.id('player-step')).toHaveText('3/10');
@@ -61,8 +60,7 @@ test('a double tap neither answers the alert that it raises nor presses what an 
   page,
 }) => {
   await app.openHome();
-  await app.press('Start Workout');
-  await app.press('Start Workout');
+  await app.startNextDay();
   await app.passCountdown();
   // Where the alert's buttons lie depends on the window, so put each over the exit button in turn.
   const { x, y } = await middleOf(app.id('player-exit'));

@@ -8,11 +8,6 @@ async function openSecondTab(first: App) {
   return second;
 }
 
-async function startFirstDay(app: App) {
-  await app.press('Start Workout');
-  await app.press('Start Workout');
-}
-
 /** As if the tab were frozen, or in the back-forward cache. */
 const MISS_STORAGE_EVENTS = `addEventListener('storage', (e) => e.stopImmediatePropagation())`;
 
@@ -27,7 +22,7 @@ test('a tab that missed every event shows the news on its return, and never writ
   await app.press('Sound Settings');
 
   const other = await openSecondTab(app);
-  await startFirstDay(other);
+  await other.startNextDay();
   await other.skipSteps(10);
   await expect.poll(async () => (await app.activePlan())?.days[0]?.completed).toBe(true);
 
@@ -51,7 +46,7 @@ test('a workout goes on while another tab rows and switches the plan, and both r
 }) => {
   await app.openHome();
   await app.see('Daily Routines');
-  await startFirstDay(app);
+  await app.startNextDay();
   await app.skipSteps(2);
   await page.evaluate(`
     window.writeCount = 0;

@@ -24,7 +24,10 @@ export function TimeReadout(props: {
   const seconds = { elapsed, total, remaining: Math.max(total - elapsed, 0) }[kind];
   return (
     <View>
-      <Text variant="label" style={{ textAlign, fontSize: fontSizes.mini * scale }}>
+      <Text
+        variant="label"
+        style={{ textAlign, fontSize: fontSizes.mini * scale, letterSpacing: scale }}
+      >
         {t(kind)}
       </Text>
       <Text

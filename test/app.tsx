@@ -4,6 +4,7 @@ import { Alert, AppState, Dimensions, type AppStateStatus } from 'react-native';
 
 import { App } from '../src/app/App';
 import { startUp } from '../src/app/startUp';
+import { soundService } from '../src/services/soundService';
 import { setActivePlan, type StoreAction } from '../src/store/actions';
 import { createStore } from '../src/store/store';
 import type { RootState } from '../src/store/types';
@@ -20,6 +21,8 @@ export async function launch() {
   const window = { width: 390, height: 844, scale: 3, fontScale: 1 };
   Dimensions.set({ window, screen: window });
   jest.spyOn(Alert, 'alert');
+  // The sound service outlives a test, but no launch finds the output running.
+  soundService.suspendOutput();
   await render(<App launch={startUp()} />);
   await wait(100);
 }

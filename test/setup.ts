@@ -20,11 +20,6 @@ beforeEach(() => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response('[]')));
   mockPhone.disk.clear();
   mockPhone.heard.length = 0;
-  Object.assign(mockPhone.output, {
-    state: 'running',
-    isRefusing: false,
-    startMs: 30,
-    nodeCount: 0,
-  });
+  Object.assign(mockPhone.output, mockPhone.freshOutput);
   Translations.setLanguage('en');
 });

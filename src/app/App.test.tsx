@@ -14,7 +14,8 @@ import {
   storedPlan,
   wait,
 } from '../../test/app';
-import { disk, heard, output } from '../../test/phone';
+import { contexts, disk, heard, output } from '../../test/phone';
+import { soundService } from '../services/soundService';
 import {
   setCountdownSoundsEnabled,
   setIsLoading,
@@ -127,8 +128,10 @@ describe('the whole app', () => {
 
   it('rests the output in the background, until a cue finds it willing again', async () => {
     await launchAfter();
+    soundService.play('rest');
+    await wait(100);
     await enterAppState('background');
-    expect(output.state).toBe('suspended');
+    expect(contexts.at(-1)?.state).toBe(Platform.OS === 'android' ? 'closed' : 'suspended');
 
     output.isRefusing = true;
     await enterAppState('active');
@@ -137,7 +140,7 @@ describe('the whole app', () => {
     await wait(3500);
     output.isRefusing = false;
     await wait(1500);
-    expect(files()).toEqual(['count_1.mp3', 'en_20.mp3']);
+    expect(files()).toEqual(['rest.mp3', 'count_1.mp3', 'en_20.mp3']);
   });
 
   it('pauses to ask before leaving a workout, once for a double tap, and records nothing', async () => {

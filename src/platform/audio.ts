@@ -1,24 +1,33 @@
-import type { AudioBuffer, AudioBufferSourceNode, GainNode } from 'react-native-audio-api';
+import type {
+  AudioBuffer,
+  AudioBufferSourceNode,
+  AudioContext,
+  GainNode,
+} from 'react-native-audio-api';
 
-import { createAudioContext, decodeFile } from './audioContext';
+import { openOutput } from './audioOutput';
 import { monotonicNow } from './clock';
 
 /** A cue that comes later than this misleads more than it helps. */
 const STALE_MS = 500;
 const POLL_MS = 10;
 
+type Cue = (context: AudioContext) => void;
+
 export interface Sound {
   /** Starts from the beginning. Silent while the file is still loading, or if it failed to. */
   play(volume: number): void;
 }
 
-/** One context with decoded buffers: a media player for each sound would exhaust Android's tracks. */
+/** One output with decoded buffers: a media player for each sound would exhaust Android's tracks. */
 export function openAudio() {
-  const context = createAudioContext();
+  /** Each sound's gain in the present context, by its file. */
+  const gains = new Map<number, GainNode>();
   /** Each sound's latest source, by its file. */
   const sources = new Map<number, AudioBufferSourceNode>();
   /** The one cue that waits for the output to run. */
-  let waiting: (() => void) | undefined;
+  let waiting: Cue | undefined;
+  const output = openOutput(() => gains.clear());
 
   function stop(file: number) {
     sources.get(file)?.stop();
@@ -34,36 +43,37 @@ export function openAudio() {
   /** Lets the output rest until the next cue. */
   function suspend() {
     stopAll();
-    context.suspend().catch(() => undefined);
+    output.rest().catch(() => undefined);
   }
 
-  async function wakeFor(cue: () => void) {
+  async function wakeFor(cue: Cue) {
     // Whatever was cut off when the output stopped must not sound with this cue.
     stopAll();
     waiting = cue;
     const staleAt = monotonicNow() + STALE_MS;
-    await context.resume();
+    const context = await output.wake();
     // Android answers as soon as its stream has been asked to start.
     while (waiting === cue && monotonicNow() < staleAt) {
-      if (context.state === 'running') return cue();
+      if (context?.state === 'running') return cue(context);
       await new Promise<void>((resolve) => setTimeout(resolve, POLL_MS));
     }
   }
 
   function load(file: number): Sound {
     let buffer: AudioBuffer | undefined;
-    let gain: GainNode | undefined;
 
-    decodeFile(context, file).then(
+    output.decode(file).then(
       (decoded) => (buffer = decoded),
       () => undefined,
     );
 
-    function start(decoded: AudioBuffer, volume: number) {
+    function start(decoded: AudioBuffer, volume: number, context: AudioContext) {
       waiting = undefined;
+      let gain = gains.get(file);
       if (!gain) {
         gain = context.createGain();
         gain.connect(context.destination);
+        gains.set(file, gain);
       }
       gain.gain.value = volume;
 
@@ -80,7 +90,8 @@ export function openAudio() {
     function play(volume: number) {
       if (!buffer) return;
       const cue = start.bind(null, buffer, volume);
-      if (context.state === 'running') cue();
+      const context = output.running();
+      if (context) cue(context);
       else wakeFor(cue).catch(() => undefined);
     }
 

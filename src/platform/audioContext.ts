@@ -1,8 +1,7 @@
 import { AudioContext, AudioManager } from 'react-native-audio-api';
 
 export function createAudioContext() {
-  // Cues sound over the user's music, and with the ring switch on silent. Android mixes as long as
-  // nobody asks for the audio focus.
+  // Cues sound over the user's music, and with the ring switch on silent.
   AudioManager.setAudioSessionOptions({
     iosCategory: 'playback',
     iosMode: 'default',

@@ -1,10 +1,21 @@
-import { beforeAll, describe, expect, it, jest } from '@jest/globals';
+import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { heard, output } from '../../test/phone';
+import { heard, openContexts, output } from '../../test/phone';
 import { Translations } from '../strings';
 import { soundService } from './soundService';
 
+const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
 beforeAll(() => soundService.preloadSounds());
+
+// Every test begins with an output that has just been woken, and is silent.
+beforeEach(async () => {
+  soundService.suspendOutput();
+  soundService.play('low');
+  await wait(100);
+  soundService.stopAllSounds();
+  heard.length = 0;
+});
 
 it.each([
   ['en', 24, ['en_24.mp3']],
@@ -27,12 +38,12 @@ it('lets different sounds overlap, but restarts one that is played again', () =>
 });
 
 describe('an output that has stopped', () => {
-  const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
   const sounding = () => heard.filter(({ isStopped }) => !isStopped).map(({ file }) => file);
 
   it('is given no node while it refuses, and plays only the next cue once it returns', async () => {
     soundService.play('rest');
-    Object.assign(output, { state: 'suspended', isRefusing: true, nodeCount: 0 });
+    openContexts().forEach((context) => context.fail());
+    Object.assign(output, { isRefusing: true, nodeCount: 0 });
     for (let stroke = 0; stroke < 400; stroke++) {
       soundService.play('spm_tick');
       await wait(2500);
@@ -40,6 +51,7 @@ describe('an output that has stopped', () => {
     expect(output.nodeCount).toBe(0);
 
     output.isRefusing = false;
+    await wait(10_000);
     soundService.play(24);
     await wait(100);
     expect(sounding()).toEqual(['en_24.mp3']);
@@ -50,7 +62,8 @@ describe('an output that has stopped', () => {
     ['it was stopped', 30, () => soundService.stopAllSounds(), []],
     ['the output took too long', 900, () => undefined, []],
   ])('drops the waiting cue when %s', async (_, startMs, meanwhile, files) => {
-    Object.assign(output, { state: 'suspended', startMs });
+    soundService.suspendOutput();
+    output.startMs = startMs;
     soundService.play(3);
     await wait(10);
     meanwhile();
